@@ -1,0 +1,49 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Zelmarit',
+  slug: 'zelmarit',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'zelmarit',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'md.zelmarit.app',
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription:
+        'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.',
+      NSBluetoothAlwaysUsageDescription:
+        'Bluetooth is used to open the cell of a parcel locker that holds your parcel.',
+    },
+  },
+  android: {
+    package: 'md.zelmarit.app',
+    adaptiveIcon: {
+      backgroundColor: '#DA291C',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    permissions: [
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'BLUETOOTH_SCAN',
+      'BLUETOOTH_CONNECT',
+      'POST_NOTIFICATIONS',
+    ],
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', output: 'single', name: 'Zelmarit' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-web-browser',
+    'react-native-ble-manager',
+    'expo-notifications',
+  ],
+};
+
+export default config;

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from '@/core/App';
+import { startUp } from '@/core/startup';
+
+startUp();
+registerRootComponent(App);

@@ -1,0 +1,77 @@
+import type { Context, Hono } from 'hono';
+
+import type { Customer, SandboxState } from '../state';
+
+/** The Account API answer: a status and a JSON object. */
+export interface AccountAnswer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+export interface AccountCall {
+  state: SandboxState;
+  /** The envelope fields after `token` and `language`. */
+  fields: Record<string, unknown>;
+  language: string | null;
+  /** The signed-in customer, for routes that need one. */
+  customer: Customer | null;
+  token: string | null;
+  /** Scheme and host the request came to, for absolute addresses in answers. */
+  origin: string;
+}
+
+export interface AccountRoute {
+  path: string;
+  /** Whether a valid access token is required (403 otherwise). */
+  signedIn: boolean;
+  handle(call: AccountCall): AccountAnswer | Promise<AccountAnswer>;
+}
+
+export const ok = (...data: unknown[]): AccountAnswer => ({ status: 200, body: { data } });
+export const fail = (status: number, error: string): AccountAnswer => ({ status, body: { error } });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Mounts the Account API routes under `base`. The sandbox is a strict peer: only POST with a JSON
+ * object carrying `token` and `language` is accepted.
+ */
+export function mountAccountApi(
+  app: Hono,
+  state: SandboxState,
+  base: string,
+  routes: AccountRoute[],
+) {
+  const byPath = new Map(routes.map((route) => [route.path, route]));
+  app.all(`${base}/*`, async (c: Context) => {
+    // The app sends most paths with a leading slash, so "//" may follow the base: both are accepted.
+    const path = c.req.path.slice(base.length).replace(/^\/+/, '/');
+    const route = byPath.get(path);
+    if (!route) return c.json({ error: `Unknown path ${path}` }, 404);
+    if (c.req.method !== 'POST') return c.json({ error: 'Only POST is accepted' }, 400);
+    let envelope: unknown;
+    try {
+      envelope = await c.req.json();
+    } catch {
+      return c.json({ error: 'The body must be JSON' }, 400);
+    }
+    if (!isRecord(envelope) || !('token' in envelope) || !('language' in envelope)) {
+      return c.json({ error: 'The envelope needs token and language' }, 400);
+    }
+    const { token, language, ...fields } = envelope;
+    const tokenText = typeof token === 'string' ? token : null;
+    const customerId = tokenText ? state.sessions.get(tokenText) : undefined;
+    const customer = customerId ? (state.customers.get(customerId) ?? null) : null;
+    if (route.signedIn && !customer) return c.json({ error: 'Access token refused' }, 403);
+    const answer = await route.handle({
+      state,
+      fields,
+      language: typeof language === 'string' ? language : null,
+      customer,
+      token: tokenText,
+      origin: new URL(c.req.url).origin,
+    });
+    return c.json(answer.body, answer.status as 200);
+  });
+}

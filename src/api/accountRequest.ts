@@ -1,0 +1,81 @@
+import { API_URL } from '@/core/accountConfig';
+import { errorReporter } from '@/core/errorReporting';
+import { request, withoutFields, withoutSecrets } from '@/core/requestLogger';
+import { getLanguage, getToken } from '@/core/storage';
+
+export interface AccountRequestOptions {
+  method?: string;
+  body?: Record<string, unknown>;
+}
+
+/** An Account API answer as the older screens read it; never an exception. */
+export type AccountResponse =
+  | { status: number; result: AccountResult; errorMsg: false }
+  | { status: null; result: null; errorMsg: true };
+
+/** The answer's JSON object with `error` set to its non-empty `error` field, else null. */
+export type AccountResult = Record<string, unknown> & { error: unknown; data?: unknown };
+
+const FAILED: AccountResponse = { status: null, result: null, errorMsg: true };
+
+/** Fields of an answer that never reach the console. */
+const SECRET_ANSWER_FIELDS = ['access_token', 'confirmation_code'];
+
+function withoutAnswerSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutAnswerSecrets);
+  if (value && typeof value === 'object') {
+    const copy = withoutFields(value as Record<string, unknown>, SECRET_ANSWER_FIELDS);
+    return Object.fromEntries(
+      Object.entries(copy).map(([key, inner]) => [key, withoutAnswerSecrets(inner)]),
+    );
+  }
+  return value;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Sends one Account API request inside the {token, language, ...fields} envelope. */
+export async function accountRequest(
+  path: string,
+  { method = 'POST', body = {} }: AccountRequestOptions = {},
+): Promise<AccountResponse> {
+  console.log('<-- BODY --> :', withoutSecrets(body));
+  const token = await getToken();
+  const language = await getLanguage();
+  const envelope = { token, language, ...body };
+  const url = `${API_URL}/${path}`;
+  const options: RequestInit | undefined =
+    method === 'POST'
+      ? {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: JSON.stringify(envelope),
+        }
+      : undefined;
+
+  try {
+    const response = await request(url, options);
+    const status = response.status;
+    console.log('<-- STATUS --> :', status);
+    const answer: unknown = await response.json();
+    console.log('<-- FETCH RESULT --> :', withoutAnswerSecrets(answer));
+    if (status === 504) {
+      errorReporter.error('Error 504', { error: 504 });
+      throw new Error('Error 504');
+    }
+    if (!isRecord(answer)) throw new Error('The answer is not a JSON object');
+    if (status !== 200) errorReporter.error(path, { error: answer });
+    const error = answer.error;
+    const result: AccountResult = {
+      ...answer,
+      error: error !== undefined && error !== null && error !== '' ? error : null,
+    };
+    return { status, result, errorMsg: false };
+  } catch (failure) {
+    errorReporter.error('Error fetching data from API', { error: failure });
+    console.error('[ERROR]: ', failure);
+    console.log({ method, url, data: withoutSecrets(envelope) });
+    return FAILED;
+  }
+}

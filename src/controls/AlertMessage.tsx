@@ -1,0 +1,98 @@
+import { useContext, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { initialState, MessageContext } from '@/core/alerts';
+
+const SLIDE_MS = 500;
+const HIDDEN_OFFSET = -1000;
+
+/** The alert box over every screen, sliding in from above. */
+export function AlertMessage() {
+  const { message, setMessage } = useContext(MessageContext);
+  const { height } = useWindowDimensions();
+  const shownOffset = height / 2.8;
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: message.isRender ? shownOffset : HIDDEN_OFFSET,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+    if (!message.isRender) {
+      setMessage((current) =>
+        current.isRender ? current : { ...initialState, serial: current.serial },
+      );
+    }
+  }, [message.isRender, offset, setMessage, shownOffset]);
+
+  return (
+    <>
+      {message.isRender && <View style={styles.backdrop} testID="alert-backdrop" />}
+      <Animated.View
+        style={[styles.box, { top: offset }]}
+        pointerEvents={message.isRender ? 'auto' : 'none'}
+        accessibilityRole="alert"
+        aria-hidden={!message.isRender}
+      >
+        {message.isRender && (
+          <>
+            <Text style={styles.title}>{message.title}</Text>
+            {message.description ? (
+              <Text style={styles.description}>{message.description}</Text>
+            ) : null}
+            {(message.onCancel || message.onConfirm) && (
+              <View style={styles.bar}>
+                {message.onCancel && (
+                  <Pressable
+                    onPress={message.onCancel}
+                    accessibilityRole="button"
+                    style={styles.button}
+                  >
+                    <Text style={styles.buttonText}>Cancel</Text>
+                  </Pressable>
+                )}
+                {message.onConfirm && (
+                  <Pressable
+                    onPress={message.onConfirm}
+                    accessibilityRole="button"
+                    style={styles.button}
+                  >
+                    <Text style={styles.buttonText}>Ok</Text>
+                  </Pressable>
+                )}
+              </View>
+            )}
+          </>
+        )}
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 900 },
+  box: {
+    position: 'absolute',
+    left: 30,
+    right: 30,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    padding: 20,
+    alignItems: 'center',
+    zIndex: 901,
+    elevation: 10,
+  },
+  title: { fontFamily: 'ZelmaritBold', fontSize: 16, textAlign: 'center' },
+  description: { fontFamily: 'ZelmaritRegular', fontSize: 14, textAlign: 'center', marginTop: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    backgroundColor: '#8FE2B0',
+    borderRadius: 20,
+    marginTop: 20,
+    paddingHorizontal: 10,
+  },
+  button: { paddingVertical: 10, paddingHorizontal: 20 },
+  buttonText: { fontFamily: 'ZelmaritRegular', fontSize: 14 },
+});

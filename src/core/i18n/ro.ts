@@ -1,0 +1,6 @@
+export const ro = {
+  main_error_msg: 'Something went wrong',
+  next: 'Next',
+  auth: { login: 'Enter', password: 'Password' },
+  toast: { success: 'Success', info: 'Info', warning: 'Warning', error: 'Error' },
+};

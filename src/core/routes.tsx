@@ -1,0 +1,28 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import { LoginScreen } from '@/features/auth/LoginScreen';
+
+import type { RouteName } from './screenTypes';
+
+type Screen = ComponentType<object>;
+
+/** A screen whose code loads the first time it is shown. */
+function lazyScreen(load: () => Promise<Screen>): Screen {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** Registered routes in stack order; the first is the initial route. */
+export const routes: readonly { name: RouteName; component: Screen }[] = [
+  { name: 'login', component: LoginScreen },
+  {
+    name: 'home',
+    component: lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen),
+  },
+];

@@ -1,0 +1,39 @@
+/** Route names of the one screen stack. */
+export enum ScreenType {
+  Login = 'login',
+  Home = 'home',
+  Profile = 'profile',
+  DeliveryList = 'deliveryList',
+  Register = 'register',
+  Delivery = 'delivery',
+  PasswordRecovery = 'passwordRecovery',
+  SupportCenter = 'supportCenter',
+  CourierCall = 'courierCall',
+  Waybills = 'waybills',
+  WaybillsToPay = 'waybillsToPay',
+  FindDepartment = 'findDepartment',
+  FindPostmachine = 'findPostmachine',
+  PayWaybill = 'payWaybill',
+  Test = 'test',
+}
+
+/** Parameters of each route. */
+export type RootStackParamList = {
+  login: undefined;
+  home: undefined;
+  profile: undefined;
+  deliveryList: undefined;
+  register: undefined;
+  delivery: { waybill_ref?: string } | undefined;
+  passwordRecovery: undefined;
+  supportCenter: { type?: 'payments'; waybillNumber?: string } | undefined;
+  courierCall: undefined;
+  waybills: undefined;
+  waybillsToPay: undefined;
+  findDepartment: undefined;
+  findPostmachine: undefined;
+  payWaybill: { waybillRef: string; waybillNumber: string };
+  test: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,72 @@
+import { md5 } from 'js-md5';
+
+import { DEFAULT_LANGUAGE } from './accountConfig';
+import { orderedStore } from './orderedStore';
+
+export const ACCESS_TOKEN = 'access_token';
+export const PUSH_TOKEN = 'push_token';
+export const PROFILE = 'profile';
+export const APP_LANGUAGE = 'appLanguage';
+export const LOAD_BANNERS = 'load_banners';
+export const CITIES = 'cities';
+export const CITIES_WITH_DEPARTMENTS = 'citiesWithDepartments';
+export { PRIVACY_POLICY_URL } from './config';
+
+/** The user record of the profile answer, kept under "profile". */
+export interface ProfileRecord {
+  name?: string | null;
+  surname?: string | null;
+  phone?: string | null;
+  dateofbirth?: string | null;
+  city?: string | null;
+  city_name?: string | null;
+  street?: string | null;
+  street_name?: string | null;
+  house?: string | null;
+  apartment?: string | null;
+  email?: string | null;
+  [field: string]: unknown;
+}
+
+async function readOrNull(key: string): Promise<string | null> {
+  try {
+    return await orderedStore.getItem(key);
+  } catch (error) {
+    console.error('<-- ERROR --> :', error);
+    return null;
+  }
+}
+
+export const getToken = () => readOrNull(ACCESS_TOKEN);
+export const getPushToken = () => readOrNull(PUSH_TOKEN);
+
+export async function getLanguage(): Promise<string | null> {
+  try {
+    const language = await orderedStore.getItem(APP_LANGUAGE);
+    return language ? language : null;
+  } catch (error) {
+    console.error('<-- ERROR --> :', error);
+    return DEFAULT_LANGUAGE;
+  }
+}
+
+/** Rejects when the stored text is not valid JSON; the caller handles it. */
+export async function getProfile(): Promise<ProfileRecord | null> {
+  const text = await orderedStore.getItem(PROFILE);
+  return text === null ? null : (JSON.parse(text) as ProfileRecord);
+}
+
+export const setProfile = (profile: ProfileRecord) =>
+  orderedStore.setItem(PROFILE, JSON.stringify(profile));
+
+export const getMd5Hash = (text: string): string => md5(text);
+
+export const getFormattedPhone = (phone: string): string => `373${phone.replace(/\s/g, '')}`;
+
+export const phonePlaceholderMask = '(__)-___-___';
+
+export const getAvailableLanguageItems = () => [
+  { label: 'Русский', value: 'ru' },
+  { label: 'English', value: 'en' },
+  { label: 'Română', value: 'ro' },
+];

@@ -1,0 +1,6 @@
+/** Encrypted storage of small secrets; `null` where the platform has none (the browser). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
