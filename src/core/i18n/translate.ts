@@ -4,7 +4,7 @@ import { en } from './en';
 import { ro } from './ro';
 import { ru } from './ru';
 
-export type Dictionary = typeof en;
+export type { Dictionary } from './en';
 
 // Keys hold "/" and "-" (e.g. "department-status.24/7"), so only "." separates segments.
 const i18n = new I18n({ en, ru, ro }, { defaultLocale: 'en', enableFallback: true });
