@@ -1,5 +1,5 @@
-import { FontAwesome5 } from '@expo/vector-icons';
-import { type ComponentProps, memo, useMemo } from 'react';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, useMemo } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -14,7 +14,8 @@ import { EMPTY_ARRAY } from '@/core/config';
 
 import { colors, HEADER_HEIGHT, PRESS_OPACITY } from './styles';
 
-export type HeaderIconName = ComponentProps<typeof FontAwesome5>['name'];
+/** A Font Awesome 5 (solid) glyph name, e.g. "chevron-left", "user-alt", "filter", "info-circle". */
+export type HeaderIconName = string;
 
 /** One square button of the header. */
 export interface HeaderButton {
