@@ -71,7 +71,8 @@ export default async function globalSetup(_config: FullConfig) {
   return async () => {
     try {
       const inBrowsers = await leaks(consoleOfRun());
-      const inSandbox = await leaks(output());
+      // The sandbox prints the demo password on purpose (with the demo credentials).
+      const inSandbox = (await leaks(output())).filter((kind) => kind !== 'demo password');
       if (inBrowsers.length || inSandbox.length) {
         throw new Error(
           `Secrets were written to the console: browsers [${inBrowsers.join(', ')}], sandbox [${inSandbox.join(', ')}]`,
