@@ -48,8 +48,13 @@ describe('getStyleFromProps', () => {
   });
 
   it('passes captured text and numbers to dynamic modifiers; a re-registration replaces', () => {
-    addModifier('gap[number]x[string]', (size, unit) => ({ gap: Number(size) + String(unit).length }));
-    addModifier('gap[number]x[string]', (size, unit) => ({ gap: Number(size) * 10, color: unit as string }));
+    addModifier('gap[number]x[string]', (size, unit) => ({
+      gap: Number(size) + String(unit).length,
+    }));
+    addModifier('gap[number]x[string]', (size, unit) => ({
+      gap: Number(size) * 10,
+      color: unit as string,
+    }));
     expect(getStyleFromProps({ gap2xred: true }).style).toEqual({ gap: 20, color: 'red' });
     const patterns = [...getModifiers().dynamicModifiers.keys()];
     expect(patterns.filter((pattern) => pattern.startsWith('gap'))).toHaveLength(1);

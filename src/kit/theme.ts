@@ -16,7 +16,15 @@ export const theme = {
   headerHeight: Platform.OS === Device.iOS ? 54 : 64,
 } as const;
 
-const sides = { '': '', T: 'Top', R: 'Right', B: 'Bottom', L: 'Left', H: 'Horizontal', V: 'Vertical' };
+const sides = {
+  '': '',
+  T: 'Top',
+  R: 'Right',
+  B: 'Bottom',
+  L: 'Left',
+  H: 'Horizontal',
+  V: 'Vertical',
+};
 const sizes = [5, 10, 15, 20] as const;
 
 type Side = keyof typeof sides;
