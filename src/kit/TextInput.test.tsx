@@ -6,7 +6,9 @@ import { TextInput } from './TextInput';
 jest.mock('@expo/vector-icons/FontAwesome5', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  return ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`);
+  return function Icon({ name }: { name: string }) {
+    return createElement(Text, null, `icon:${name}`);
+  };
 });
 
 beforeEach(() => jest.useFakeTimers());
