@@ -19,7 +19,7 @@ describe('Button', () => {
     ['plain', {}, 1],
     ['loading', { loading: true }, 0],
     ['disabled', { disabled: true }, 0],
-  ])('%s button takes presses: %s', (_, props, presses) => {
+  ])('%s button', (_, props, presses) => {
     const onPress = jest.fn();
     render(<Button title="Pay" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
