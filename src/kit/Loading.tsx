@@ -10,6 +10,7 @@ export function Loading() {
       <ActivityIndicator
         size="large"
         color={theme.colors.primary}
+        accessible
         accessibilityRole="progressbar"
       />
     </View>

@@ -7,7 +7,12 @@ import { View } from './View';
 export function LoadingOverlay() {
   return (
     <View style={styles.layer} justifyContentCenter alignItemsCenter>
-      <ActivityIndicator size="large" color={theme.colors.white} accessibilityRole="progressbar" />
+      <ActivityIndicator
+        size="large"
+        color={theme.colors.white}
+        accessible
+        accessibilityRole="progressbar"
+      />
     </View>
   );
 }
