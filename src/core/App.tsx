@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AlertMessage } from '@/controls/AlertMessage';
+import { StatusBar } from '@/kit/StatusBar';
 
 import { MessageContextProvider } from './alerts';
 import { AppNavigator } from './AppNavigator';
@@ -44,7 +44,7 @@ export function App() {
       <LocalizationProvider>
         <LanguageGate>
           <MessageContextProvider>
-            <StatusBar style="light" />
+            <StatusBar backgroundColor="#BF2318" barStyle="light-content" />
             <AppNavigator />
             <AlertMessage />
             <Toast config={toastConfig} />

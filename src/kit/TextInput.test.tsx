@@ -56,12 +56,13 @@ describe('TextInput reporting', () => {
     expect(second.mock.calls).toEqual([['ab']]);
   });
 
-  it('reports the masked text of a masked field', () => {
+  it('reports the masked text of a masked field and clears it', () => {
     const onChange = jest.fn();
     render(
       <TextInput
         placeholder="Phone"
         onChange={onChange}
+        onClear={() => undefined}
         mask={{ type: 'custom', keyboardType: 'numeric', options: { mask: '99 999 999' } }}
       />,
     );
@@ -69,6 +70,8 @@ describe('TextInput reporting', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(onChange.mock.calls).toEqual([['69 123 456']]);
     expect(screen.getByPlaceholderText('Phone').props.keyboardType).toBe('numeric');
+    fireEvent.press(screen.getByTestId('text-input-clear'));
+    expect(screen.getByPlaceholderText('Phone').props.value).toBe('');
   });
 });
 

@@ -75,18 +75,30 @@ export const TextInput = memo(function TextInput({
     pending.current.clear();
   }, []);
 
+  // The masked field keeps its own text while typing: echoing every keystroke back to it races
+  // its own updates and drops keys. It is rebuilt from `seed` when the text is set from outside.
+  const [masked, setMasked] = useState({ seed: value, generation: 0 });
+
   const show = useCallback((text: string) => {
     shownRef.current = text;
     setShown(text);
   }, []);
 
+  const reset = useCallback(
+    (text: string) => {
+      show(text);
+      setMasked((current) => ({ seed: text, generation: current.generation + 1 }));
+    },
+    [show],
+  );
+
   useEffect(() => {
     // The caller's value overrides: a report of older typing would bring that typing back.
     if (value !== shownRef.current) {
       cancelReports();
-      show(value);
+      reset(value);
     }
-  }, [value, cancelReports, show]);
+  }, [value, cancelReports, reset]);
 
   useEffect(() => cancelReports, [cancelReports]);
 
@@ -116,13 +128,12 @@ export const TextInput = memo(function TextInput({
 
   const clear = () => {
     cancelReports();
-    show('');
+    reset('');
     onClear?.();
   };
 
   const multiline = numberOfLines !== undefined && numberOfLines > 1;
   const fieldProps = {
-    value: shown,
     placeholder,
     editable: !disabled,
     multiline,
@@ -135,6 +146,8 @@ export const TextInput = memo(function TextInput({
       {prefix ? <Text style={[styles.prefix, perefixStyle]}>{prefix}</Text> : null}
       {mask ? (
         <MaskedTextInput
+          key={masked.generation}
+          defaultValue={masked.seed}
           {...fieldProps}
           type={mask.type}
           mask={mask.options?.mask}
@@ -143,7 +156,7 @@ export const TextInput = memo(function TextInput({
           onChangeText={edit}
         />
       ) : (
-        <NativeTextInput {...fieldProps} onChangeText={edit} />
+        <NativeTextInput {...fieldProps} value={shown} onChangeText={edit} />
       )}
       {onClear && shown !== '' && !disabled ? (
         <TouchableOpacity
