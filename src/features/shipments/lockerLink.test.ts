@@ -46,7 +46,13 @@ function fakeCentral(
       return () => listeners.delete(listener);
     },
     writeWithoutResponse: jest.fn(
-      async (_id: string, service: string, characteristic: string, bytes: number[], size: number) => {
+      async (
+        _id: string,
+        service: string,
+        characteristic: string,
+        bytes: number[],
+        size: number,
+      ) => {
         writes.push({ service, characteristic, bytes, pieceSize: size });
         for (const { at, text } of options.answer ?? []) setTimeout(() => notify(text), at);
       },
@@ -130,8 +136,22 @@ describe('send', () => {
   });
 
   it.each([
-    ['joins pieces in order', [{ at: 10, text: 'OK:' }, { at: 1999, text: '07' }], 'OK:07'],
-    ['drops what comes 1 ms late', [{ at: 10, text: 'OK' }, { at: 2001, text: '!' }], 'OK'],
+    [
+      'joins pieces in order',
+      [
+        { at: 10, text: 'OK:' },
+        { at: 1999, text: '07' },
+      ],
+      'OK:07',
+    ],
+    [
+      'drops what comes 1 ms late',
+      [
+        { at: 10, text: 'OK' },
+        { at: 2001, text: '!' },
+      ],
+      'OK',
+    ],
   ])('%s', async (_case, answer, expected) => {
     const { central } = fakeCentral({ answer });
     const { link } = setup(central);

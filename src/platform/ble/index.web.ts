@@ -77,7 +77,12 @@ export const bleCentral = {
   },
   writeWithoutResponse: async (id, service, characteristic, bytes, pieceSize) => {
     for (let start = 0; start < bytes.length; start += pieceSize) {
-      await call('/write', { id, service, characteristic, bytes: bytes.slice(start, start + pieceSize) });
+      await call('/write', {
+        id,
+        service,
+        characteristic,
+        bytes: bytes.slice(start, start + pieceSize),
+      });
     }
   },
   disconnect: async (id: string) => {
