@@ -16,6 +16,18 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/order': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon set, e.g. '@expo/vector-icons/FontAwesome5': the index pulls every set into the start-up bundle.",
+            },
+          ],
+        },
+      ],
       // The compiler resolves every import, platform variants (.native/.web) included.
       'import/no-unresolved': 'off',
     },

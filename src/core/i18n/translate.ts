@@ -1,26 +1,34 @@
-import { I18n } from 'i18n-js';
-
 import { en } from './en';
 import { ro } from './ro';
 import { ru } from './ru';
 
 export type Dictionary = typeof en;
 
-// Keys hold "/" and "-" (e.g. "department-status.24/7"), so only "." separates segments.
-const i18n = new I18n({ en, ru, ro }, { defaultLocale: 'en', enableFallback: true });
-i18n.missingBehavior = 'message';
+const dictionaries: Record<string, unknown> = { en, ru, ro };
 
 export interface TranslateOptions {
+  /** Another language for this one lookup. */
   locale?: string;
-  [option: string]: unknown;
 }
 
 /** The text (or list of texts) under a dotted key, in the language asked for, then English. */
 export type TranslateFn = <T = string>(key: string, options?: TranslateOptions) => T;
 
-/** Looks a key up in the given language without the context; "{0}" and the like are left as they are. */
+// Only "." separates segments: keys hold "/" and "-" ("department-status.24/7"); a numeric last
+// segment picks one element of a list.
+function lookup(dictionary: unknown, key: string): unknown {
+  let node = dictionary;
+  for (const segment of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, segment))
+      return undefined;
+    node = (node as Record<string, unknown>)[segment];
+  }
+  return node;
+}
+
+/** Looks a key up without the context; "{0}" placeholders are left for the caller's `format`. */
 export function translate<T = string>(key: string, locale: string, options?: TranslateOptions): T {
-  const { locale: asked, ...rest } = options ?? {};
-  // Placeholders are filled by the callers' own `format`, so i18n-js must not touch "{0}".
-  return i18n.t(key, { ...rest, locale: asked ?? locale, defaults: undefined }) as T;
+  const language = options?.locale ?? locale;
+  const found = lookup(dictionaries[language], key) ?? lookup(en, key);
+  return (found ?? `[missing "${language}.${key}" translation]`) as T;
 }
