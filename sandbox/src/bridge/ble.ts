@@ -48,7 +48,10 @@ export function mountBleBridge(app: Hono, world: ParcelWorld, controllers: Contr
   const lockerByAddress = (address: unknown) =>
     [...world.lockers.values()].find((locker) => locker.address === address);
   const devices = (addresses: Iterable<string>) =>
-    [...addresses].map((address) => ({ id: address, name: lockerByAddress(address)?.name ?? null }));
+    [...addresses].map((address) => ({
+      id: address,
+      name: lockerByAddress(address)?.name ?? null,
+    }));
 
   /** Delivers a controller's notification to every central that listens to it. */
   const notify = (lockerId: string, value: number[]) => {
@@ -129,7 +132,10 @@ export function mountBleBridge(app: Hono, world: ParcelWorld, controllers: Contr
   route('/connected', (listener) => ({ devices: devices(listener.connected) }));
   route('/connect', (listener, { id }) => {
     const locker = lockerByAddress(id);
-    if (!locker || !(listener.discovered.has(locker.address) || listener.connected.has(locker.address))) {
+    if (
+      !locker ||
+      !(listener.discovered.has(locker.address) || listener.connected.has(locker.address))
+    ) {
       return 'Peripheral not found';
     }
     listener.connected.add(locker.address);

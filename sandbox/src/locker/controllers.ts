@@ -28,7 +28,9 @@ export function createControllers(
     if (!cell) return 'ERR;NO_CELL';
     const order = [...world.orders.values()].find(
       (candidate) =>
-        candidate.postmachineId === lockerId && candidate.cell === cellId && candidate.code === code,
+        candidate.postmachineId === lockerId &&
+        candidate.cell === cellId &&
+        candidate.code === code,
     );
     if (!order) return 'ERR;WRONG_CODE';
     cell.open = true;

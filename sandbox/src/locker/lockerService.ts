@@ -105,7 +105,8 @@ export function mountLockerService(
     }
     order.status = 'RECEIVED';
     const shipment = [...world.shipments.values()].find(
-      (candidate) => candidate.number === order.partnerId && candidate.customerId === order.customerId,
+      (candidate) =>
+        candidate.number === order.partnerId && candidate.customerId === order.customerId,
     );
     if (shipment) shipment.status = 'received';
     return c.json({ success: true, status: 'RECEIVED', statusCode: 200 });
@@ -129,4 +130,3 @@ export function mountLockerService(
     return c.json({ message: 'Log saved' });
   });
 }
-

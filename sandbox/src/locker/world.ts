@@ -88,7 +88,12 @@ const person = (counterparty: string, phone: string, city: string, address: stri
   address,
 });
 
-const ionParty = person('Ion Popescu', '37369123456', 'Chișinău', 'bd. Ștefan cel Mare și Sfânt 12, ap. 5');
+const ionParty = person(
+  'Ion Popescu',
+  '37369123456',
+  'Chișinău',
+  'bd. Ștefan cel Mare și Sfânt 12, ap. 5',
+);
 const mariaParty = person('Мария Иванова', '37378111222', 'Bălți', 'str. Independenței 8');
 const shop = person('SRL Casa Verde', '37322500100', 'Chișinău', 'str. Ismail 88');
 const books = person('Librăria Alfa', '37323121212', 'Cahul', 'str. Republicii 3');
@@ -155,7 +160,7 @@ export const waybillNumber = (n: number) => `ZL100200${n}MD`;
 export const waybillRef = (n: number) => `7f3c9a1e-0000-4000-8000-000000000${n}`;
 
 // A fixed code per order keeps journeys repeatable.
-const openingCode = (n: number) => String((n * 7919) % 9000000 + 1000000);
+const openingCode = (n: number) => String(((n * 7919) % 9000000) + 1000000);
 
 export function createParcelWorld(): ParcelWorld {
   const shipments = new Map<string, Shipment>();

@@ -1,0 +1,105 @@
+import type { Hono } from 'hono';
+
+import { mountBleBridge } from '../bridge/ble';
+import type { SandboxState } from '../state';
+import { createControllers } from './controllers';
+import { mountLockerService } from './lockerService';
+import { statusText } from './statusTexts';
+import type { ParcelWorld } from './world';
+
+const escape = (text: unknown) =>
+  String(text ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** The lockers, cells, orders, openings and logs, as /sandbox/lockers shows them. */
+export function lockersPage(world: ParcelWorld) {
+  const rows = (items: unknown[][]) =>
+    items
+      .map((cells) => `<tr>${cells.map((cell) => `<td>${escape(cell)}</td>`).join('')}</tr>`)
+      .join('');
+  const table = (id: string, head: string[], items: unknown[][]) =>
+    `<table id="${id}"><tr>${head.map((cell) => `<th>${escape(cell)}</th>`).join('')}</tr>${rows(items)}</table>`;
+  const lockers = [...world.lockers.values()];
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Sandbox: lockers</title>
+<style>body{font-family:sans-serif;margin:16px}table{border-collapse:collapse;margin-bottom:20px}
+td,th{border:1px solid #ccc;padding:4px 8px;font-size:13px}</style></head><body>
+<h1>Parcel lockers</h1>
+${table(
+  'lockers',
+  ['Locker', 'Radio name', 'Address', 'Place', 'Controller', 'Cells'],
+  lockers.map((locker) => [
+    locker.id,
+    locker.name,
+    locker.address,
+    locker.place,
+    locker.silent ? 'silent' : 'answers',
+    locker.cells
+      .map((cell) => `${cell.id}: ${cell.open ? `open since ${cell.openedAt}` : 'closed'}`)
+      .join('; '),
+  ]),
+)}
+<h2>Shipments</h2>
+${table(
+  'shipments',
+  ['Ref', 'Number', 'Customer', 'Receiver', 'Status', 'Rating', 'Push'],
+  [...world.shipments.values()].map((shipment) => [
+    shipment.ref,
+    shipment.number,
+    shipment.customerId,
+    shipment.isReceiver ? 'yes' : 'no',
+    statusText(shipment.status, 'en'),
+    shipment.rating ?? '',
+    shipment.ref,
+  ]),
+)}
+<h2>Orders</h2>
+${table(
+  'orders',
+  ['Order', 'Partner id', 'Customer', 'Locker', 'Cell', 'Refused', 'Status'],
+  [...world.orders.values()].map((order) => [
+    order.id,
+    order.partnerId,
+    order.customerId,
+    order.postmachineId,
+    order.cell,
+    order.refused ? 'yes' : 'no',
+    order.status,
+  ]),
+)}
+<h2>Openings</h2>
+${table(
+  'openings',
+  ['At', 'Locker', 'Line', 'Answer'],
+  world.openings.map((opening) => [
+    opening.at,
+    opening.lockerId,
+    opening.line,
+    opening.answer ?? '(none)',
+  ]),
+)}
+<h2>Opening logs</h2>
+${table(
+  'logs',
+  ['At', 'Locker', 'Customer', 'Record'],
+  world.logs.map((log) => [log.at, log.postmachineId, log.customerId, JSON.stringify(log.record)]),
+)}
+</body></html>`;
+}
+
+/** The Locker service, the virtual controllers and their radio bridge, and the lockers page. */
+export function mountLockers(app: Hono, state: SandboxState, world: ParcelWorld) {
+  mountLockerService(app, state, world);
+  const controllers = createControllers(world, (lockerId, value) => bridge.notify(lockerId, value));
+  const bridge = mountBleBridge(app, world, controllers);
+  app.get('/sandbox/lockers', (c) => c.html(lockersPage(world)));
+  app.get('/sandbox/lockers.json', (c) =>
+    c.json({
+      lockers: [...world.lockers.values()],
+      orders: [...world.orders.values()].map(({ code: _code, ...order }) => order),
+      openings: world.openings,
+      logs: world.logs,
+      feedback: world.feedback,
+    }),
+  );
+}
+
+export { createParcelWorld, type ParcelWorld } from './world';
