@@ -188,7 +188,7 @@ describe('open', () => {
 
   it("takes the shipment's cell when the opening data has none", async () => {
     const { deps } = await ready({ opening: async () => ({ ...OPENING, cellId: '' }) });
-    expect(deps.client.postPostmachineLog.mock.calls[0][7]).toBe('C-07');
+    expect((deps.client.postPostmachineLog.mock.calls[0] as unknown[])[7]).toBe('C-07');
   });
 
   it('a failed log request enables the button and keeps the dialog', async () => {
