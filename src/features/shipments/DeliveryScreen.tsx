@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { accountRequest } from '@/api/accountRequest';
+import { Header, LoadingSpinner, styles as shared } from '@/controls';
 import { useAlert } from '@/core/alerts';
 import { useAppNavigation } from '@/core/appNavigation';
 import { errorReporter } from '@/core/errorReporting';
 import { useLocalization } from '@/core/localization';
 import type { RootStackParamList } from '@/core/screenTypes';
-import { Header, LoadingSpinner, styles as shared } from '@/controls';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { handleResponse, showsLockerBlock, showsRating } from './deliveryMappers';
@@ -46,15 +46,14 @@ export function DeliveryScreen() {
   const { renderMessage } = useAlert();
   const { t } = useLocalization();
 
-  const [loading, setLoading] = useState(false);
+  // The first display starts loading at once.
+  const [loading, setLoading] = useState(true);
   const [details, setDetails] = useState<ShipmentDetails | undefined>();
   const [pickup, setPickup] = useState<PickupState>(initialPickupState);
   const [reasonShown, setReasonShown] = useState(false);
   const [reason, setReason] = useState('');
   const [reasonError, setReasonError] = useState(false);
   const open = useRef(true);
-  const latest = useRef({ navigation, load: () => undefined as void });
-  latest.current.navigation = navigation;
 
   const [flow] = useState(() =>
     createPickupFlow({
@@ -66,14 +65,11 @@ export function DeliveryScreen() {
         os: deviceInfo.os,
         osVersion: deviceInfo.osVersion,
       },
-      reload: () => latest.current.load(),
-      openSupport: () => latest.current.navigation.navigate('supportCenter'),
       onChange: setPickup,
     }),
   );
 
-  const load = useCallback(async () => {
-    setLoading(true);
+  const fetchDetails = useCallback(async () => {
     const response = await accountRequest('deliveries/get_waybill_details', {
       body: { waybill_ref: waybillRef },
     });
@@ -87,14 +83,18 @@ export function DeliveryScreen() {
       onSendButtonCommandTap: (record) => void flow.search(record),
     });
   }, [flow, navigation, renderMessage, t, waybillRef]);
-  latest.current.load = () => void load();
+
+  const load = () => {
+    setLoading(true);
+    void fetchDetails();
+  };
 
   useEffect(() => {
     bleCentral.start().then(
       () => console.log('BLE central started'),
       (error: unknown) => console.log('BLE central not started', error),
     );
-    void load();
+    void fetchDetails();
     return () => {
       open.current = false;
       flow.close();
@@ -176,9 +176,14 @@ export function DeliveryScreen() {
       )}
       <PickupDialog
         visible={pickup.dialogVisible}
-        onConfirm={() => void flow.confirmReceipt()}
+        onConfirm={async () => {
+          if (await flow.confirmReceipt()) load();
+        }}
         onOpenAgain={() => void flow.openAgain(details)}
-        onReport={flow.reportIssue}
+        onReport={() => {
+          flow.reportIssue();
+          navigation.navigate('supportCenter');
+        }}
       />
     </View>
   );

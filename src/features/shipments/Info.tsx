@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ActionButton } from '@/controls';
 import type { AppNavigation } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
-import { ActionButton } from '@/controls';
 
 import { addressLine } from './deliveryMappers';
 import type { Party, ShipmentDetails } from './deliveryTypes';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLocalization } from '@/core/localization';
 import { ActionButton } from '@/controls';
+import { useLocalization } from '@/core/localization';
 
 export interface MessageProps {
   isRender: boolean;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '@/core/localization';
 import { ActionButton } from '@/controls';
+import { useLocalization } from '@/core/localization';
 
 import type { PickupState } from './pickupFlow';
 

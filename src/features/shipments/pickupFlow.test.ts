@@ -40,8 +40,6 @@ function setup(fakes: Fakes = {}) {
     },
     reportError: jest.fn(),
     device: { modelName: 'Pixel 8', os: 'android', osVersion: '15' },
-    reload: jest.fn(),
-    openSupport: jest.fn(),
     onChange: (state: PickupState) => states.push(state),
     log: jest.fn(),
   } satisfies PickupDeps;
@@ -238,38 +236,33 @@ describe('dialog', () => {
   }
 
   it.each([
-    ['success', async () => true, 1],
-    ['success false', async () => false, 0],
-  ])('confirming with %s closes the dialog', async (_case, feedback, reloads) => {
+    ['success', async () => true, true],
+    ['success false', async () => false, false],
+  ])('confirming with %s closes the dialog', async (_case, feedback, reload) => {
     const { flow, deps } = await opened({ feedback });
-    await flow.confirmReceipt();
+    expect(await flow.confirmReceipt()).toBe(reload);
     expect(deps.client.postFeedback).toHaveBeenCalledWith(ORDER, true);
     expect(flow.state).toMatchObject({ dialogVisible: false, status: '', buttonDisabled: true });
-    expect(deps.reload).toHaveBeenCalledTimes(reloads);
   });
 
   it('a failed confirmation keeps the dialog', async () => {
-    const { flow, deps } = await opened({ feedback: failing });
-    await flow.confirmReceipt();
+    const { flow } = await opened({ feedback: failing });
+    expect(await flow.confirmReceipt()).toBe(false);
     expect(flow.state.dialogVisible).toBe(true);
-    expect(deps.reload).not.toHaveBeenCalled();
   });
 
-  it('"open again" searches anew and "report" opens the support center', async () => {
+  it('"open again" hides the dialog and searches anew', async () => {
     const { flow, deps } = await opened();
     await flow.openAgain(RECORD);
     expect(deps.client.getOrderByPartnerId).toHaveBeenCalledTimes(2);
     expect(flow.state.dialogVisible).toBe(false);
-    flow.reportIssue();
-    expect(deps.openSupport).toHaveBeenCalled();
   });
 
   it('shows nothing after the screen closed', async () => {
-    const { flow, states, deps } = await opened();
+    const { flow, states } = await opened();
     const seen = states.length;
     flow.close();
-    await flow.confirmReceipt();
+    expect(await flow.confirmReceipt()).toBe(false);
     expect(states).toHaveLength(seen);
-    expect(deps.reload).not.toHaveBeenCalled();
   });
 });

@@ -50,9 +50,6 @@ export interface PickupDeps {
   link: Pick<LockerLink, 'checkPermission' | 'findDevice' | 'sendCommand'>;
   reportError: (title: string, data: { error: string }) => void;
   device: { modelName: string | null; os: string; osVersion: string | null };
-  /** Reloads the shipment details after a confirmed receipt. */
-  reload: () => void;
-  openSupport: () => void;
   onChange: (state: PickupState) => void;
   log?: (...parts: unknown[]) => void;
 }
@@ -193,25 +190,24 @@ export function createPickupFlow(deps: PickupDeps) {
     search,
     /** "Open cell": opens when the locker was found, else searches. */
     press: (record: ShipmentDetails) => (state.lockerFound ? openCell(record) : search(record)),
-    confirmReceipt: async () => {
-      if (!state.order) return;
+    /** "Confirm receipt"; true when the shipment should be reloaded. */
+    confirmReceipt: async (): Promise<boolean> => {
+      if (!state.order) return false;
       let success: boolean;
       try {
         success = await client.postFeedback(state.order, true);
       } catch {
-        return;
+        return false;
       }
       update({ dialogVisible: false, status: '' });
-      if (success && open) deps.reload();
+      return success && open;
     },
     openAgain: (record: ShipmentDetails) => {
       update({ dialogVisible: false });
       return search(record);
     },
-    reportIssue: () => {
-      update({ dialogVisible: false });
-      deps.openSupport();
-    },
+    /** "Report an error": the screen then opens the support center. */
+    reportIssue: () => update({ dialogVisible: false }),
     close: () => {
       open = false;
     },
