@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { accountRequest } from '@/api/accountRequest';
-import { Header, LoadingSpinner, styles as shared } from '@/controls';
+import { Header } from '@/controls/Header';
+import { LoadingSpinner } from '@/controls/LoadingSpinner';
+import { styles as shared } from '@/controls/styles';
 import { useAlert } from '@/core/alerts';
 import { useAppNavigation } from '@/core/appNavigation';
 import { errorReporter } from '@/core/errorReporting';

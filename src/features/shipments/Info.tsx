@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '@/controls';
+import { ActionButton } from '@/controls/ActionButton';
 import type { AppNavigation } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 

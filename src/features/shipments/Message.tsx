@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ActionButton } from '@/controls';
+import { ActionButton } from '@/controls/ActionButton';
 import { useLocalization } from '@/core/localization';
 
 export interface MessageProps {

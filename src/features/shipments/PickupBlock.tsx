@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '@/controls';
+import { ActionButton } from '@/controls/ActionButton';
 import { useLocalization } from '@/core/localization';
 
 import type { PickupState } from './pickupFlow';
