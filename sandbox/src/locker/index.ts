@@ -5,7 +5,7 @@ import type { SandboxState } from '../state';
 import { createControllers } from './controllers';
 import { mountLockerService } from './lockerService';
 import { statusText } from './statusTexts';
-import type { ParcelWorld } from './world';
+import { type ParcelWorld, resetParcelWorld } from './world';
 
 const escape = (text: unknown) =>
   String(text ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -87,6 +87,11 @@ ${table(
 
 /** The Locker service, the virtual controllers and their radio bridge, and the lockers page. */
 export function mountLockers(app: Hono, state: SandboxState, world: ParcelWorld) {
+  // Mounted before the support API, so its reset also restores the parcels.
+  app.use('/sandbox/api/reset', async (c, next) => {
+    await next();
+    if (c.req.method === 'POST') resetParcelWorld(world);
+  });
   mountLockerService(app, state, world);
   const controllers = createControllers(world, (lockerId, value) => bridge.notify(lockerId, value));
   const bridge = mountBleBridge(app, world, controllers);

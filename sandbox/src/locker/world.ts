@@ -213,3 +213,8 @@ export function createParcelWorld(): ParcelWorld {
 
 /** The line that opens the order's cell: 25 characters, sent with "\r\n". */
 export const commandFor = (order: LockerOrder) => `OPEN;CELL=${order.cell};CODE=${order.code}`;
+
+/** Back to the seeded shipments, lockers and orders, with no openings or logs. */
+export function resetParcelWorld(world: ParcelWorld) {
+  Object.assign(world, createParcelWorld());
+}
