@@ -37,10 +37,26 @@ ${table(
       .join('; '),
   ]),
 )}
+<h2>Send the push that opens a shipment</h2>
+<form id="push"><input name="phone" value="69 123 456" aria-label="phone">
+<select name="waybill_ref" aria-label="shipment">${[...world.shipments.values()]
+    .map(
+      (shipment) =>
+        `<option value="${escape(shipment.ref)}">${escape(shipment.number)} (${escape(statusText(shipment.status, 'en'))})</option>`,
+    )
+    .join('')}</select><button>Send</button> <span id="push-result" role="status"></span></form>
+<script>
+document.getElementById('push').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const form = Object.fromEntries(new FormData(event.target));
+  const answer = await fetch('/sandbox/api/push', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(form) }).then((r) => r.json());
+  document.getElementById('push-result').textContent = answer.error ?? 'Sent to ' + answer.delivered + ' browser(s)';
+});
+</script>
 <h2>Shipments</h2>
 ${table(
   'shipments',
-  ['Ref', 'Number', 'Customer', 'Receiver', 'Status', 'Rating', 'Push'],
+  ['Ref', 'Number', 'Customer', 'Receiver', 'Status', 'Rating'],
   [...world.shipments.values()].map((shipment) => [
     shipment.ref,
     shipment.number,
@@ -48,7 +64,6 @@ ${table(
     shipment.isReceiver ? 'yes' : 'no',
     statusText(shipment.status, 'en'),
     shipment.rating ?? '',
-    shipment.ref,
   ]),
 )}
 <h2>Orders</h2>

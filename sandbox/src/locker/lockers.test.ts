@@ -159,6 +159,17 @@ describe('Locker service', () => {
     expect(parcels.orders.get('ord-301')?.status).toBe('WAITING');
   });
 
+  it('the sandbox reset restores the parcels', async () => {
+    const { locker, app, parcels } = await setup();
+    await locker('/orders/ord-301/feedback', {
+      method: 'POST',
+      body: JSON.stringify({ success: true, status: 'RECEIVED' }),
+    });
+    await app.request('/sandbox/api/reset', { method: 'POST' });
+    expect(parcels.orders.get('ord-301')?.status).toBe('WAITING');
+    expect(parcels.feedback).toEqual([]);
+  });
+
   it('keeps the opening log', async () => {
     const { locker, parcels } = await setup();
     const record = { command: 'OPEN', controllerResponse: 'OK', os: 'android', orderId: 'ord-301' };
