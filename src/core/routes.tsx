@@ -25,4 +25,10 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     name: 'home',
     component: lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen),
   },
+  {
+    name: 'delivery',
+    component: lazyScreen(
+      async () => (await import('@/features/shipments/DeliveryScreen')).DeliveryScreen,
+    ),
+  },
 ];
