@@ -56,7 +56,36 @@ function serve(dir: string): Promise<Server> {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(page: Page, url: string, ready: () => Promise<unknown>) {
+/** What the page waits for: an element's role (if any) and the text its name contains. */
+interface Target {
+  role?: string;
+  text: string;
+}
+
+// Playwright's locator wait polls with a back-off (0, 20, 50, 100, 100, then every 500 ms after the
+// page's load event), so a page that shows its target late is seen up to half a second late. The
+// page itself therefore notes, at every animation frame, the first moment the same condition holds:
+// a visible element of that role whose name or text contains the text, case-insensitively. Plain
+// JavaScript, as the TypeScript loader would add helpers a page does not have.
+const WATCH = `(({ role, text }) => {
+  const wanted = text.toLowerCase();
+  const selector = role ? '[role="' + role + '"]' + (role === 'button' ? ',button' : '') : 'body *';
+  const matches = (element) => {
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '')
+      .replace(/\\s+/g, ' ')
+      .toLowerCase();
+    if (!name.includes(wanted)) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible';
+  };
+  const check = () => {
+    if ([...document.querySelectorAll(selector)].some(matches)) window.readyAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})`;
+
+async function measure(page: Page, url: string, target: Target) {
   let scriptBytes = 0;
   const pending: Promise<void>[] = [];
   page.on('response', (response) => {
@@ -70,11 +99,18 @@ async function measure(page: Page, url: string, ready: () => Promise<unknown>) {
   });
   const client = await page.context().newCDPSession(page);
   await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript({ content: `${WATCH}(${JSON.stringify(target)});` });
   await page.goto(url);
-  await ready();
-  const elapsed = await page.evaluate(() => performance.now());
+  await (
+    target.role
+      ? page.getByRole(target.role as 'button', { name: target.text })
+      : page.getByText(target.text)
+  ).waitFor({ state: 'visible' });
+  const polled = await page.evaluate(() => performance.now());
+  const shown = await page.evaluate(() => (window as unknown as { readyAt?: number }).readyAt);
+  if (shown === undefined) throw new Error(`${url}: the page never noted "${target.text}"`);
   await Promise.all(pending);
-  return { elapsed, scriptBytes };
+  return { elapsed: shown, polled, scriptBytes };
 }
 
 async function main() {
@@ -89,7 +125,14 @@ async function main() {
   const baseline = await serve(join(ROOT, 'bench/baseline/dist'));
   const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const results = { app: [] as number[], baseline: [] as number[], appBytes: 0, baselineBytes: 0 };
+  const results = {
+    app: [] as number[],
+    baseline: [] as number[],
+    appPolled: [] as number[],
+    baselinePolled: [] as number[],
+    appBytes: 0,
+    baselineBytes: 0,
+  };
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const which of ['baseline', 'app'] as const) {
@@ -101,15 +144,12 @@ async function main() {
           locale: 'en-US',
         });
         const page = await context.newPage();
-        const { elapsed, scriptBytes } =
+        const { elapsed, polled, scriptBytes } =
           which === 'app'
-            ? await measure(page, urlOf(app), () =>
-                page.getByRole('button', { name: 'Next' }).waitFor({ state: 'visible' }),
-              )
-            : await measure(page, urlOf(baseline), () =>
-                page.getByText('Baseline').waitFor({ state: 'visible' }),
-              );
+            ? await measure(page, urlOf(app), { role: 'button', text: 'Next' })
+            : await measure(page, urlOf(baseline), { text: 'Baseline' });
         results[which].push(elapsed);
+        results[`${which}Polled`].push(polled);
         results[`${which}Bytes`] = scriptBytes;
         await context.close();
       }
@@ -129,6 +169,11 @@ async function main() {
     `  baseline median ${baselineMedian.toFixed(0)} ms  [${results.baseline.map((v) => v.toFixed(0)).join(', ')}]`,
   );
   console.log(`  ratio ${(appMedian / baselineMedian).toFixed(2)} (target <= 1.6)`);
+  const appPolled = median(results.appPolled);
+  const baselinePolled = median(results.baselinePolled);
+  console.log(
+    `  as Playwright's polling first saw it: app ${appPolled.toFixed(0)} ms, baseline ${baselinePolled.toFixed(0)} ms, ratio ${(appPolled / baselinePolled).toFixed(2)}`,
+  );
   console.log(
     `  JavaScript at start, gzip: app ${(results.appBytes / 1024).toFixed(1)} KB, baseline ${(results.baselineBytes / 1024).toFixed(1)} KB (target <= 250 KB)`,
   );
