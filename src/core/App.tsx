@@ -1,6 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFonts } from 'expo-font';
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,15 +10,25 @@ import { MessageContextProvider } from './alerts';
 import { AppNavigator } from './AppNavigator';
 import { LocalizationContext, LocalizationProvider } from './localization';
 import { orderedStore } from './orderedStore';
+import { areFontsLoaded, loadFonts } from './startup';
 import { LOAD_BANNERS } from './storage';
 import { ToastHost } from './toasts';
 
-const fonts = {
-  ZelmaritRegular: require('../../assets/fonts/Zelmarit-Regular.ttf'),
-  ZelmaritItalic: require('../../assets/fonts/Zelmarit-Italic.ttf'),
-  ZelmaritBold: require('../../assets/fonts/Zelmarit-Bold.ttf'),
-  ...FontAwesome5.font,
-};
+/** True once the fonts that start-up began loading are in; a failed load leaves it false. */
+function useFontsLoaded() {
+  const [loaded, setLoaded] = useState(areFontsLoaded);
+  useEffect(() => {
+    let mounted = true;
+    loadFonts().then(
+      () => mounted && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return loaded;
+}
 
 /** Resolves the interface language each time it is drawn, without holding back its children. */
 function LanguageGate({ children }: { children: ReactNode }) {
@@ -32,7 +40,7 @@ function LanguageGate({ children }: { children: ReactNode }) {
 }
 
 export function App() {
-  const [fontsLoaded] = useFonts(fonts);
+  const fontsLoaded = useFontsLoaded();
 
   useEffect(() => {
     if (fontsLoaded)

@@ -1,8 +1,34 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { loadAsync } from 'expo-font';
+
 import { initErrorReporter } from './errorReporting';
 import { installRequestLogger } from './requestLogger';
+
+const fonts = {
+  ZelmaritRegular: require('../../assets/fonts/Zelmarit-Regular.ttf'),
+  ZelmaritItalic: require('../../assets/fonts/Zelmarit-Italic.ttf'),
+  ZelmaritBold: require('../../assets/fonts/Zelmarit-Bold.ttf'),
+  ...FontAwesome5.font,
+};
+
+let fontsLoaded = false;
+let fontsLoading: Promise<void> | null = null;
+
+/** Loads the brand faces and the icon font once; every call gets the same promise. */
+export function loadFonts(): Promise<void> {
+  fontsLoading ??= loadAsync(fonts).then(() => {
+    fontsLoaded = true;
+  });
+  return fontsLoading;
+}
+
+/** Whether the four fonts are in, without waiting. */
+export const areFontsLoaded = () => fontsLoaded;
 
 /** Process start, before anything is drawn. */
 export function startUp() {
   initErrorReporter();
   installRequestLogger();
+  // The fonts download while the root view is set up, not after its first empty draw.
+  loadFonts().catch(() => undefined);
 }
