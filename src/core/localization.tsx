@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+
+import { deviceLocale } from '@/platform/deviceLocale';
 
 import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from './accountConfig';
 import { translate, type TranslateFn } from './i18n/translate';
@@ -22,8 +23,7 @@ let currentLanguage: string = DEFAULT_LANGUAGE;
 export const getLangSync = (): string => currentLanguage;
 
 const deviceLanguage = (): string | undefined => {
-  const tag = getLocales()[0]?.languageTag;
-  const code = tag?.slice(0, 2);
+  const code = deviceLocale.languageTag()?.slice(0, 2);
   return (AVAILABLE_LANGUAGES as readonly string[]).find((language) => language === code);
 };
 
