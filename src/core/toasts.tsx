@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
@@ -21,12 +21,34 @@ export interface ToastRequest {
 
 export const TOAST_VISIBILITY_MS = 8000;
 
-// Toasts come from the newer screens only, so the host library stays out of the first screen's bundle.
+// Toasts come from the newer screens only, so the host library stays out of the first screen's bundle
+// and is fetched once the app is idle after its first draw, or at the first toast if that is sooner.
 const loadToast = () => import('react-native-toast-message');
+
+let hostWanted = false;
+const hostListeners = new Set<() => void>();
+let markHostDrawn: () => void = () => undefined;
+const hostDrawn = new Promise<void>((resolve) => {
+  markHostDrawn = resolve;
+});
+
+function wantHost() {
+  if (hostWanted) return;
+  hostWanted = true;
+  hostListeners.forEach((listener) => listener());
+}
+
+const subscribeToHost = (listener: () => void) => {
+  hostListeners.add(listener);
+  return () => hostListeners.delete(listener);
+};
 
 /** Shows a toast; every caller passes 8000 ms. */
 export const showToast = ({ type, text1, visibilityTime }: ToastRequest) => {
-  void loadToast().then(({ default: Toast }) => Toast.show({ type, text1, visibilityTime }));
+  wantHost();
+  void Promise.all([loadToast(), hostDrawn]).then(([{ default: Toast }]) =>
+    Toast.show({ type, text1, visibilityTime }),
+  );
 };
 
 const layouts: Record<ToastType, { background: string; icon: string }> = {
@@ -82,11 +104,24 @@ const styles = StyleSheet.create({
 
 const LazyToast = lazy(loadToast);
 
+/** Tells waiting toasts that the host has mounted and can show them. */
+function HostDrawn() {
+  useEffect(() => markHostDrawn(), []);
+  return null;
+}
+
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
+
 /** The toast host with the four layouts, drawn above every screen. */
 export function ToastHost() {
+  const wanted = useSyncExternalStore(subscribeToHost, () => hostWanted);
+  useEffect(() => void whenIdle(wantHost), []);
+  if (!wanted) return null;
   return (
     <Suspense fallback={null}>
       <LazyToast config={toastConfig} />
+      <HostDrawn />
     </Suspense>
   );
 }
