@@ -9,6 +9,7 @@ import {
   getLangSync,
   type LocalizationContextValue,
   LocalizationProvider,
+  preloadAppLanguage,
   translate,
   useLocalization,
 } from './localization';
@@ -109,6 +110,29 @@ describe('language at start', () => {
     await start();
     expect(getLangSync()).toBe('ru');
     await expect(orderedStore.getItem('appLanguage')).resolves.toBeNull();
+  });
+});
+
+describe('language read at process start', () => {
+  it.each<[string | null, string, string]>([
+    [null, 'ro', 'Ceva nu a mers bine'],
+    ['en', 'en', 'Something went wrong'],
+  ])('stored %s, Romanian device: the first draw is in %s', async (stored, language, shown) => {
+    if (stored) await orderedStore.setItem('appLanguage', stored);
+    deviceLocale('ro-MD');
+    await preloadAppLanguage();
+    expect(getLangSync()).toBe(language);
+    render(
+      <LocalizationProvider>
+        <Probe expose={(value) => (context = value)} />
+      </LocalizationProvider>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    await expect(orderedStore.getItem('appLanguage')).resolves.toBe(language);
+
+    // The language gate's initialization afterwards changes nothing.
+    await act(() => context.initializeAppLanguage());
+    expect(context.locale).toBe(language);
   });
 });
 

@@ -27,6 +27,26 @@ const deviceLanguage = (): string | undefined => {
   return (AVAILABLE_LANGUAGES as readonly string[]).find((language) => language === code);
 };
 
+/** The language at start: the stored choice, else the device language if offered, else Russian. */
+async function resolveLanguage(): Promise<{ language: string; chosen: boolean }> {
+  const stored = await getLanguage();
+  if (stored) return { language: stored, chosen: false };
+  return { language: deviceLanguage() ?? DEFAULT_LANGUAGE, chosen: true };
+}
+
+const storeLanguage = (language: string) =>
+  orderedStore.setItem(APP_LANGUAGE, language).catch(() => undefined);
+
+/**
+ * Resolves the language once at process start, while the fonts load, so that the first screen is
+ * already drawn in it; the language gate still runs the initialization at each of its draws.
+ */
+export async function preloadAppLanguage(): Promise<void> {
+  const { language, chosen } = await resolveLanguage();
+  currentLanguage = language;
+  if (chosen) void storeLanguage(language);
+}
+
 const bind =
   (locale: string): TranslateFn =>
   (key, options) =>
@@ -45,17 +65,17 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   const setAppLanguage = useCallback((language: string) => {
     currentLanguage = language;
     setLocale(language);
-    orderedStore.setItem(APP_LANGUAGE, language).catch(() => undefined);
+    void storeLanguage(language);
   }, []);
 
   const initializeAppLanguage = useCallback(async () => {
-    const stored = await getLanguage();
-    if (stored) {
-      currentLanguage = stored;
-      setLocale(stored);
+    const { language, chosen } = await resolveLanguage();
+    if (chosen) {
+      setAppLanguage(language);
       return;
     }
-    setAppLanguage(deviceLanguage() ?? DEFAULT_LANGUAGE);
+    currentLanguage = language;
+    setLocale(language);
   }, [setAppLanguage]);
 
   const value = useMemo<LocalizationContextValue>(

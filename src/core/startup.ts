@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { loadAsync } from 'expo-font';
 
 import { initErrorReporter } from './errorReporting';
+import { preloadAppLanguage } from './localization';
 import { installRequestLogger } from './requestLogger';
 
 const fonts = {
@@ -29,6 +30,8 @@ export const areFontsLoaded = () => fontsLoaded;
 export function startUp() {
   initErrorReporter();
   installRequestLogger();
-  // The fonts download while the root view is set up, not after its first empty draw.
+  // The fonts download and the language is read while the root view is set up, so the first
+  // screen is drawn once, in its language, instead of drawing in Russian and again.
   loadFonts().catch(() => undefined);
+  preloadAppLanguage().catch(() => undefined);
 }
