@@ -24,6 +24,8 @@ export interface AccountRoute {
   path: string;
   /** Whether a valid access token is required (403 otherwise). */
   signedIn: boolean;
+  /** "service": the newer request layer's body, `token` and the fields without `language`. */
+  envelope?: 'client' | 'service';
   handle(call: AccountCall): AccountAnswer | Promise<AccountAnswer>;
 }
 
@@ -56,8 +58,16 @@ export function mountAccountApi(
     } catch {
       return c.json({ error: 'The body must be JSON' }, 400);
     }
-    if (!isRecord(envelope) || !('token' in envelope) || !('language' in envelope)) {
-      return c.json({ error: 'The envelope needs token and language' }, 400);
+    const needsLanguage = route.envelope !== 'service';
+    if (
+      !isRecord(envelope) ||
+      !('token' in envelope) ||
+      (needsLanguage && !('language' in envelope))
+    ) {
+      return c.json(
+        { error: needsLanguage ? 'The envelope needs token and language' : 'The body needs token' },
+        400,
+      );
     }
     const { token, language, ...fields } = envelope;
     const tokenText = typeof token === 'string' ? token : null;

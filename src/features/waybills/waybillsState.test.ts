@@ -1,11 +1,11 @@
 import { appendUnique, transformWaybills } from './transformWaybills';
-import type { WaybillRecord } from './waybillTypes';
 import {
   failWaybillsPage,
   initialWaybillsState,
   receiveWaybillsPage,
   startWaybillsPage,
 } from './waybillsState';
+import type { WaybillRecord } from './waybillTypes';
 
 const record = (n: number, changes: Partial<WaybillRecord> = {}): WaybillRecord => ({
   cargo_description: `Parcel ${n}`,
