@@ -14,50 +14,42 @@ export function transformWaybills(records: readonly WaybillRecord[]): WaybillIte
   }));
 }
 
+// Each text is prefixed with its length, so no content can make two different items share a key.
+const part = (text: string) => `${text.length}:${text}`;
+
 /** Equal for two items exactly when all nine fields are equal. */
 export function waybillKey(item: WaybillItem): string {
-  return JSON.stringify([
-    item.cargoDescription,
-    item.cityReceiver,
-    item.citySender,
-    item.countryReceiver,
-    item.countrySender,
-    item.status,
-    item.waybillNumber,
-    item.waybillRef,
-    item.paymentRequired,
-  ]);
+  return (
+    part(item.waybillRef) +
+    part(item.waybillNumber) +
+    part(item.status) +
+    part(item.cargoDescription) +
+    part(item.cityReceiver) +
+    part(item.citySender) +
+    part(item.countryReceiver) +
+    part(item.countrySender) +
+    (item.paymentRequired ? 'P' : '-')
+  );
 }
 
-interface KeyIndex {
-  keys: Set<string>;
-  /** The newest list the keys describe: only from it can the set grow without a rebuild. */
-  tip: readonly WaybillItem[];
-}
-
-// Lists built here remember the keys they hold, so appending a page costs the page, not the list.
-const indexes = new WeakMap<readonly WaybillItem[], KeyIndex>();
+// The keys of the newest list built here. The store holds one list at a time, so appending a page to
+// it costs the page, not the list; appending to any other list first collects that list's keys.
+let newest: { items: readonly WaybillItem[]; keys: Set<string> } | null = null;
 
 /** `items` followed by those of `page` not already there (all nine fields equal); the first stays. */
 export function appendUnique(
   items: readonly WaybillItem[],
   page: readonly WaybillItem[],
 ): readonly WaybillItem[] {
-  let index = indexes.get(items);
-  if (!index || index.tip !== items) {
-    index = { keys: new Set(items.map(waybillKey)), tip: items };
-    indexes.set(items, index);
-  }
+  const keys = newest?.items === items ? newest.keys : new Set(items.map(waybillKey));
   const added: WaybillItem[] = [];
   for (const item of page) {
     const key = waybillKey(item);
-    if (index.keys.has(key)) continue;
-    index.keys.add(key);
+    if (keys.has(key)) continue;
+    keys.add(key);
     added.push(item);
   }
-  if (added.length === 0) return items;
-  const merged = items.concat(added);
-  index.tip = merged;
-  indexes.set(merged, index);
+  const merged = added.length === 0 ? items : items.concat(added);
+  newest = { items: merged, keys };
   return merged;
 }
