@@ -16,8 +16,6 @@ const listInitialState = {
 export const departmentsReducer = handleActions(listInitialState, {});
 export const postmachinesReducer = handleActions(listInitialState, {});
 
-export const waybillsReducer = handleActions({ ...listInitialState, isListEndReached: false }, {});
-
 export const payWaybillReducer = handleActions(
   {
     selectedServices: [] as readonly string[],
@@ -55,6 +53,5 @@ export const supportReducer = handleActions(
 
 export const departmentsSaga: Saga = function* () {};
 export const postmachinesSaga: Saga = function* () {};
-export const waybillsSaga: Saga = function* () {};
 export const payWaybillSaga: Saga = function* () {};
 export const supportSaga: Saga = function* () {};

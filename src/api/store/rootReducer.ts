@@ -1,11 +1,12 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { waybillsReducer } from '@/features/waybills/waybillsSlice';
+
 import {
   departmentsReducer,
   payWaybillReducer,
   postmachinesReducer,
   supportReducer,
-  waybillsReducer,
 } from './placeholders';
 
 export const rootReducer = combineReducers({
