@@ -25,4 +25,16 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     name: 'home',
     component: lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen),
   },
+  {
+    name: 'waybills',
+    component: lazyScreen(
+      async () => (await import('@/features/waybills/WaybillsScreens')).WaybillsScreen,
+    ),
+  },
+  {
+    name: 'waybillsToPay',
+    component: lazyScreen(
+      async () => (await import('@/features/waybills/WaybillsScreens')).WaybillsToPayScreen,
+    ),
+  },
 ];
