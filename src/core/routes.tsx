@@ -26,6 +26,12 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     component: lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen),
   },
   {
+    name: 'delivery',
+    component: lazyScreen(
+      async () => (await import('@/features/shipments/DeliveryScreen')).DeliveryScreen,
+    ),
+  },
+  {
     name: 'waybills',
     component: lazyScreen(
       async () => (await import('@/features/waybills/WaybillsScreens')).WaybillsScreen,

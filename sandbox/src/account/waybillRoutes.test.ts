@@ -1,7 +1,8 @@
 import { ACCOUNT_BASE, createSandbox } from '../app';
+import { waybillRef } from '../locker/world';
 import { md5 } from '../state';
 import { WAYBILL_SORTS } from './waybillRoutes';
-import { seedWaybills } from './waybillSeed';
+import { seedListings } from './waybillSeed';
 
 interface Row {
   waybill_ref: string;
@@ -11,7 +12,7 @@ interface Row {
 }
 
 async function setup(id = '37369123456') {
-  const { app } = createSandbox();
+  const { app, parcels } = createSandbox();
   const post = (path: string, body: Record<string, unknown>) =>
     app.request(`${ACCOUNT_BASE}${path}`, {
       method: 'POST',
@@ -34,16 +35,16 @@ async function setup(id = '37369123456') {
   };
   const page = async (page: number, sort = 'creationdate', filter = '') =>
     (await list({ count: 10, page, sort, filter })).rows;
-  return { list, page };
+  const own = [...parcels.shipments.values()].filter((shipment) => shipment.customerId === id);
+  return { list, page, parcels, own };
 }
-
-const ION = seedWaybills().filter((waybill) => waybill.customerId === '37369123456');
 
 describe('/deliveries/get_waybills', () => {
   it.each(WAYBILL_SORTS)(
     'the app paging 0, 2, 3, … reaches every waybill once by %s',
     async (sort) => {
-      const { page } = await setup();
+      const { page, own } = await setup();
+      expect(own.length).toBeGreaterThanOrEqual(35);
       const seen: string[] = [];
       const first = await page(0, sort);
       expect(await page(1, sort)).toEqual(first);
@@ -53,8 +54,8 @@ describe('/deliveries/get_waybills', () => {
         if (rows.length === 0) break;
         seen.push(...rows.map((row) => row.waybill_ref));
       }
-      expect(seen).toHaveLength(ION.length);
-      expect(new Set(seen).size).toBe(ION.length);
+      expect(seen).toHaveLength(own.length);
+      expect(new Set(seen).size).toBe(own.length);
     },
   );
 
@@ -64,18 +65,18 @@ describe('/deliveries/get_waybills', () => {
       WAYBILL_SORTS.map(async (sort) => (await page(0, sort)).map((row) => row.waybill_ref)),
     );
     expect(new Set(orders.map((order) => order.join())).size).toBe(WAYBILL_SORTS.length);
-    const byRef = new Map(ION.map((waybill) => [waybill.ref, waybill.createdAt]));
-    const dates = orders[0].map((ref) => byRef.get(ref)!);
+    const listings = seedListings(waybillRef);
+    const dates = orders[0].map((ref) => listings.get(ref)!.createdAt);
     expect(dates).toEqual([...dates].sort().reverse());
   });
 
   it('gives only the waybills to pay with "payment_required"', async () => {
-    const { page } = await setup();
+    const { page, own } = await setup();
     const rows = [
       ...(await page(0, 'status', 'payment_required')),
       ...(await page(2, 'status', 'payment_required')),
     ];
-    expect(rows.length).toBe(ION.filter((waybill) => waybill.paymentRequired).length);
+    expect(rows.length).toBe(own.filter((shipment) => shipment.paymentRequired).length);
     expect(rows.length).toBeGreaterThan(10);
     expect(rows.every((row) => row.payment_required)).toBe(true);
   });
@@ -89,6 +90,16 @@ describe('/deliveries/get_waybills', () => {
     ]);
     expect(ion.map((row) => row.status)).toContain('Delivered to the parcel machine');
     for (const row of maria) expect(row.status).toMatch(/^[а-яА-Я ]*$/);
+  });
+
+  it('lists the shipments as they are now, and each opens in the details', async () => {
+    const { list, parcels } = await setup();
+    parcels.shipments.get(waybillRef(301))!.status = 'received';
+    const { rows } = await list({ count: 100, page: 1, sort: 'status', filter: '' });
+    expect(rows.find((row) => row.waybill_ref === waybillRef(301))?.status).toBe('Received');
+    for (const row of rows)
+      expect(parcels.shipments.get(row.waybill_ref)?.number).toBe(row.waybill_number);
+    expect(rows.some((row) => row.status === '')).toBe(true);
   });
 
   it.each([

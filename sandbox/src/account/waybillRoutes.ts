@@ -1,77 +1,78 @@
+import { type StatusKey, statusText } from '../locker/statusTexts';
+import { type ParcelWorld, type Shipment, waybillRef } from '../locker/world';
 import type { Customer } from '../state';
 import { type AccountRoute, fail, ok } from './router';
-import { type SeededWaybill, seedWaybills, type WaybillStage } from './waybillSeed';
-
-type Language = Customer['language'];
-
-// The list words a status in the customer's own language: the newer request layer sends none.
-const STATUS_TEXTS: Record<Exclude<WaybillStage, 'created'>, Record<Language, string>> = {
-  accepted: {
-    en: 'Accepted for delivery',
-    ru: 'Принято к доставке',
-    ro: 'Acceptat pentru livrare',
-  },
-  in_transit: { en: 'In transit', ru: 'В пути', ro: 'În tranzit' },
-  at_branch: { en: 'Arrived at the branch', ru: 'Прибыло в отделение', ro: 'Sosit la oficiu' },
-  in_locker: {
-    en: 'Delivered to the parcel machine',
-    ru: 'Доставлено в почтомат',
-    ro: 'Livrat în automatul de colete',
-  },
-  received: { en: 'Received', ru: 'Получено', ro: 'Recepționat' },
-};
-
-const STAGE_ORDER: WaybillStage[] = [
-  'created',
-  'accepted',
-  'in_transit',
-  'at_branch',
-  'in_locker',
-  'received',
-];
+import { seedListings, type WaybillListing } from './waybillSeed';
 
 export const WAYBILL_SORTS = ['creationdate', 'deliverydate', 'sender', 'receiver', 'status'];
 const FILTERS = ['', 'payment_required'];
 const MAX_COUNT = 100;
 
-type Compare = (a: SeededWaybill, b: SeededWaybill) => number;
+const STATUS_ORDER: StatusKey[] = ['accepted', 'in_transit', 'at_branch', 'in_locker', 'received'];
+const DAY = 86_400_000;
 
-const byText = (pick: (waybill: SeededWaybill) => string): Compare => {
-  const collator = new Intl.Collator('ro');
-  return (a, b) => collator.compare(pick(a), pick(b));
+interface Listed {
+  shipment: Shipment;
+  listing: WaybillListing;
+  /** ISO date; empty while not delivered. */
+  deliveredAt: string;
+}
+
+const UNLISTED: WaybillListing = {
+  createdAt: '2026-09-01',
+  deliveryDays: 1,
+  cargo: 'Parcel',
+  statusPending: false,
 };
-const newestFirst =
-  (pick: (waybill: SeededWaybill) => string | null): Compare =>
-  (a, b) =>
-    (pick(b) ?? '').localeCompare(pick(a) ?? '');
+
+function listed(shipment: Shipment, listing = UNLISTED): Listed {
+  const delivered = shipment.status === 'received' || shipment.status === 'in_locker';
+  const at = Date.parse(listing.createdAt) + listing.deliveryDays * DAY;
+  return {
+    shipment,
+    listing,
+    deliveredAt: delivered ? new Date(at).toISOString().slice(0, 10) : '',
+  };
+}
+
+type Compare = (a: Listed, b: Listed) => number;
+const collator = new Intl.Collator('ro');
+const newestFirst = (a: string, b: string) => b.localeCompare(a);
 
 // Ties fall back to the newest first and then the number, so every page boundary is stable.
 const SORTS: Record<string, Compare> = {
-  creationdate: newestFirst((waybill) => waybill.createdAt),
-  deliverydate: newestFirst((waybill) => waybill.deliveredAt),
-  sender: byText((waybill) => waybill.sender),
-  receiver: byText((waybill) => waybill.receiver),
-  status: (a, b) => STAGE_ORDER.indexOf(a.stage) - STAGE_ORDER.indexOf(b.stage),
+  creationdate: (a, b) => newestFirst(a.listing.createdAt, b.listing.createdAt),
+  // Waybills still on their way come last.
+  deliverydate: (a, b) => newestFirst(a.deliveredAt, b.deliveredAt),
+  sender: (a, b) =>
+    collator.compare(a.shipment.sender.counterparty, b.shipment.sender.counterparty),
+  receiver: (a, b) =>
+    collator.compare(a.shipment.receiver.counterparty, b.shipment.receiver.counterparty),
+  status: (a, b) =>
+    STATUS_ORDER.indexOf(a.shipment.status) - STATUS_ORDER.indexOf(b.shipment.status),
 };
-const tieBreak: Compare = (a, b) => SORTS.creationdate(a, b) || a.number.localeCompare(b.number);
+const tieBreak: Compare = (a, b) =>
+  SORTS.creationdate(a, b) || a.shipment.number.localeCompare(b.shipment.number);
 
-export const listRecord = (waybill: SeededWaybill, language: Language) => ({
-  cargo_description: waybill.cargo,
-  city_receiver: waybill.cityReceiver,
-  city_sender: waybill.citySender,
-  country_receiver: waybill.countryReceiver,
-  country_sender: waybill.countrySender,
-  status: waybill.stage === 'created' ? '' : STATUS_TEXTS[waybill.stage][language],
-  waybill_number: waybill.number,
-  waybill_ref: waybill.ref,
-  payment_required: waybill.paymentRequired,
+// The newer request layer sends no language: the list words statuses in the customer's own.
+const listRecord = ({ shipment, listing }: Listed, language: Customer['language']) => ({
+  cargo_description: listing.cargo,
+  city_receiver: shipment.receiver.city,
+  city_sender: shipment.sender.city,
+  country_receiver: shipment.receiver.country,
+  country_sender: shipment.sender.country,
+  status: listing.statusPending ? '' : statusText(shipment.status, language),
+  waybill_number: shipment.number,
+  waybill_ref: shipment.ref,
+  payment_required: shipment.paymentRequired,
 });
 
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 
-/** The signed-in customer's waybills, sorted, optionally only those to pay, page by page. */
-export function waybillRoutes(waybills: SeededWaybill[] = seedWaybills()): AccountRoute[] {
+/** The signed-in customer's shipments as waybills: sorted, optionally only those to pay, by page. */
+export function waybillRoutes(world: ParcelWorld): AccountRoute[] {
+  const listings = seedListings(waybillRef);
   return [
     {
       path: '/deliveries/get_waybills',
@@ -90,15 +91,16 @@ export function waybillRoutes(waybills: SeededWaybill[] = seedWaybills()): Accou
           return fail(400, 'filter must be "" or "payment_required"');
         }
         const compare = SORTS[sort];
-        const chosen = waybills
-          .filter((waybill) => waybill.customerId === customer!.id)
-          .filter((waybill) => filter === '' || waybill.paymentRequired)
+        // Read at each request: the world is replaced on reset and changes as parcels move.
+        const chosen = [...world.shipments.values()]
+          .filter((shipment) => shipment.customerId === customer!.id)
+          .filter((shipment) => filter === '' || shipment.paymentRequired)
+          .map((shipment) => listed(shipment, listings.get(shipment.ref)))
           .sort((a, b) => compare(a, b) || tieBreak(a, b));
         // Pages count from 1; page 0 is the first page too.
         const start = (Math.max(page, 1) - 1) * count;
-        return ok(
-          ...chosen.slice(start, start + count).map((w) => listRecord(w, customer!.language)),
-        );
+        const rows = chosen.slice(start, start + count);
+        return ok(...rows.map((row) => listRecord(row, customer!.language)));
       },
     },
   ];
