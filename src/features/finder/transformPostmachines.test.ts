@@ -1,5 +1,5 @@
 import { type DepartmentRecord, ScheduleStatus } from './finderTypes';
-import { deviceClock, transformPostmachines, type TransformClock } from './transformPostmachines';
+import { deviceClock, type TransformClock, transformPostmachines } from './transformPostmachines';
 
 const record = (openingtime?: string | null, closingtime?: string | null): DepartmentRecord => ({
   ref: 'd1',
