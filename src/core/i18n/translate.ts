@@ -2,7 +2,7 @@ import { en } from './en';
 import { ro } from './ro';
 import { ru } from './ru';
 
-export type Dictionary = typeof en;
+export type { Dictionary } from './en';
 
 const dictionaries: Record<string, unknown> = { en, ru, ro };
 

@@ -1,0 +1,40 @@
+import { withRequestLogger } from './requestLogger';
+
+describe('request logger', () => {
+  it('passes request and answer through unchanged and logs one line without secrets', async () => {
+    const answer = { status: 200 } as Response;
+    const send = jest.fn(async () => answer);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const options = {
+      method: 'POST',
+      headers: { Authorization: 'Bearer secret-token', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        token: 't',
+        password: 'p',
+        push_token: 'pt',
+        confirmationcode: '1234',
+        id: '373',
+      }),
+    };
+    await expect(withRequestLogger(send)('http://x/a', options)).resolves.toBe(answer);
+    expect(send).toHaveBeenCalledWith('http://x/a', options);
+    expect(log).toHaveBeenCalledTimes(1);
+    const [label, record] = log.mock.calls[0] as [
+      string,
+      { request: { options: RequestInit }; response: Response },
+    ];
+    expect(label).toBe('Fetch');
+    expect(record.response).toBe(answer);
+    expect(JSON.parse(String(record.request.options.body))).toEqual({ id: '373' });
+    expect(JSON.stringify(record.request.options.headers)).not.toContain('secret-token');
+    log.mockRestore();
+  });
+
+  it('passes a failure on without a line', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const send = jest.fn(async () => Promise.reject(new Error('offline')));
+    await expect(withRequestLogger(send)('http://x/a')).rejects.toThrow('offline');
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
