@@ -4,7 +4,9 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
+import { store } from '@/api/store/store';
 import { AlertMessage } from '@/controls/AlertMessage';
 
 import { MessageContextProvider } from './alerts';
@@ -40,17 +42,19 @@ export function App() {
 
   if (!fontsLoaded) return null;
   return (
-    <SafeAreaProvider>
-      <LocalizationProvider>
-        <LanguageGate>
-          <MessageContextProvider>
-            <StatusBar style="light" />
-            <AppNavigator />
-            <AlertMessage />
-            <Toast config={toastConfig} />
-          </MessageContextProvider>
-        </LanguageGate>
-      </LocalizationProvider>
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <LocalizationProvider>
+          <LanguageGate>
+            <MessageContextProvider>
+              <StatusBar style="light" />
+              <AppNavigator />
+              <AlertMessage />
+              <Toast config={toastConfig} />
+            </MessageContextProvider>
+          </LanguageGate>
+        </LocalizationProvider>
+      </SafeAreaProvider>
+    </Provider>
   );
 }

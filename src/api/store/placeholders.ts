@@ -1,0 +1,60 @@
+import type { Saga } from 'redux-saga';
+
+import { EMPTY_OBJECT, EMPTY_STRING } from '@/core/config';
+
+import { handleActions } from './handleActions';
+
+// Stand-ins for feature slices and runners that are not built yet. Each feature replaces its
+// import in rootReducer.ts and rootSaga.ts with its own, and removes its entry here.
+
+const listInitialState = {
+  isLoading: true,
+  error: EMPTY_STRING,
+  items: [] as readonly unknown[],
+};
+
+export const departmentsReducer = handleActions(listInitialState, {});
+export const postmachinesReducer = handleActions(listInitialState, {});
+
+export const waybillsReducer = handleActions({ ...listInitialState, isListEndReached: false }, {});
+
+export const payWaybillReducer = handleActions(
+  {
+    selectedServices: [] as readonly string[],
+    paymentData: { isLoading: true, error: EMPTY_STRING, waybills: [] as readonly unknown[] },
+    promoCodeDetails: {
+      isLoading: false,
+      isApplied: false,
+      error: EMPTY_STRING,
+      promocode: EMPTY_STRING,
+    },
+    order: { isLoading: false, error: EMPTY_STRING } as {
+      isLoading: boolean;
+      error: string;
+      data?: unknown;
+    },
+    orderDetails: { isLoading: true, error: EMPTY_STRING } as {
+      isLoading: boolean;
+      error: string;
+      data?: unknown;
+    },
+  },
+  {},
+);
+
+export const supportReducer = handleActions(
+  {
+    isSettingsLoading: true,
+    isMessageLoading: false,
+    error: EMPTY_STRING,
+    success: EMPTY_STRING,
+    settings: EMPTY_OBJECT as Readonly<Record<string, unknown>>,
+  },
+  {},
+);
+
+export const departmentsSaga: Saga = function* () {};
+export const postmachinesSaga: Saga = function* () {};
+export const waybillsSaga: Saga = function* () {};
+export const payWaybillSaga: Saga = function* () {};
+export const supportSaga: Saga = function* () {};

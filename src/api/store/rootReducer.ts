@@ -1,0 +1,22 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import {
+  departmentsReducer,
+  payWaybillReducer,
+  postmachinesReducer,
+  supportReducer,
+  waybillsReducer,
+} from './placeholders';
+
+export const rootReducer = combineReducers({
+  departments: departmentsReducer,
+  postmachines: postmachinesReducer,
+  waybills: waybillsReducer,
+  screens: combineReducers({
+    payWaybill: payWaybillReducer,
+    support: supportReducer,
+  }),
+});
+
+/** The whole state of the store. */
+export type AppState = ReturnType<typeof rootReducer>;

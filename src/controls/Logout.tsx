@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAlert } from '@/core/alerts';
+import type { AppNavigation } from '@/core/appNavigation';
+import type { TranslateFn } from '@/core/i18n/translate';
+import { signOut } from '@/core/signOut';
+
+export interface LogoutProps {
+  navigation: Pick<AppNavigation, 'reset'>;
+  translate: TranslateFn;
+  currentLanguage: string;
+}
+
+/** The sign-out link of the profile screen. */
+export function Logout({ navigation, translate, currentLanguage }: LogoutProps) {
+  const { renderMessage } = useAlert();
+  const title = translate('logout');
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => void signOut({ navigation, translate, currentLanguage, renderMessage })}
+    >
+      <Text style={styles.text}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    color: '#19A952',
+    fontFamily: 'ZelmaritRegular',
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { PhoneInput } from './PhoneInput';
+
+function Harness({
+  initialError = null,
+  onValue,
+}: {
+  initialError?: string | null;
+  onValue: (value: string) => void;
+}) {
+  const [value, setValue] = useState('');
+  const [error, setError] = useState<string | null>(initialError);
+  return (
+    <PhoneInput
+      value={value}
+      setValue={(next) => {
+        onValue(next);
+        setValue(next);
+      }}
+      error={error}
+      setError={setError}
+    />
+  );
+}
+
+const field = () => screen.getByLabelText('phone');
+
+describe('PhoneInput', () => {
+  it('groups eight typed digits 2-3-3 and passes the masked text on', () => {
+    const onValue = jest.fn();
+    render(<Harness onValue={onValue} />);
+    fireEvent.changeText(field(), '69123456');
+    expect(onValue).toHaveBeenLastCalledWith('69 123 456');
+    expect(field().props.value).toBe('69 123 456');
+    expect(screen.getByText('+ 373')).toBeTruthy();
+  });
+
+  it.each([
+    ['a letter', '69 1a', '69 1'],
+    ['a ninth digit', '69 123 4567', '69 123 456'],
+    ['a blank removed by backspace', '69 ', '69'],
+  ])('refuses %s', (_case, typed, shown) => {
+    const onValue = jest.fn();
+    render(<Harness onValue={onValue} />);
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('clears a shown error on the first edit', () => {
+    render(<Harness initialError="Wrong number" onValue={jest.fn()} />);
+    expect(screen.getByText('Wrong number')).toBeTruthy();
+    fireEvent.changeText(field(), '6');
+    expect(screen.queryByText('Wrong number')).toBeNull();
+  });
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { mask } from 'react-native-mask-text';
+
+import { colors, styles as shared } from './styles';
+
+export const PHONE_MASK = '99 999 999';
+export const PHONE_PREFIX = '+ 373';
+
+/** The masked text of what was typed: digits only, at most eight, grouped 2-3-3. */
+export const maskPhone = (text: string): string => mask(text.replace(/\D/g, ''), PHONE_MASK);
+
+export interface PhoneInputProps {
+  /** The masked text, blanks included. */
+  value: string;
+  setValue: (value: string) => void;
+  error: string | null;
+  setError: (error: string | null) => void;
+}
+
+/** A Moldovan mobile number behind the fixed "+ 373" prefix. */
+export function PhoneInput({ value, setValue, error, setError }: PhoneInputProps) {
+  const onChangeText = (text: string) => {
+    setError(null);
+    setValue(maskPhone(text));
+  };
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <Text style={[styles.prefix, shared.inputPrevColor]}>{PHONE_PREFIX}</Text>
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="numeric"
+          inputMode="numeric"
+          maxLength={PHONE_MASK.length}
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          accessibilityLabel="phone"
+          style={[shared.input, styles.field]}
+        />
+      </View>
+      {error ? <Text style={shared.inputError}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginBottom: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  prefix: { position: 'absolute', left: 10, fontSize: 14, zIndex: 1, color: colors.prefix },
+  field: { flex: 1, paddingLeft: 55 },
+});
