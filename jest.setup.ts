@@ -20,3 +20,7 @@ jest.mock('expo-notifications', () => ({
 jest.mock('rollbar', () =>
   jest.fn().mockImplementation(() => ({ error: jest.fn(), configure: jest.fn() })),
 );
+// The icon sets' font loader cannot run under jest; the store's runners reach one through the toasts.
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  require('./src/controls/iconSetFake').iconSetFake(),
+);

@@ -13,9 +13,6 @@ const listInitialState = {
   items: [] as readonly unknown[],
 };
 
-export const departmentsReducer = handleActions(listInitialState, {});
-export const postmachinesReducer = handleActions(listInitialState, {});
-
 export const waybillsReducer = handleActions({ ...listInitialState, isListEndReached: false }, {});
 
 export const payWaybillReducer = handleActions(
@@ -53,8 +50,6 @@ export const supportReducer = handleActions(
   {},
 );
 
-export const departmentsSaga: Saga = function* () {};
-export const postmachinesSaga: Saga = function* () {};
 export const waybillsSaga: Saga = function* () {};
 export const payWaybillSaga: Saga = function* () {};
 export const supportSaga: Saga = function* () {};

@@ -1,12 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import {
-  departmentsReducer,
-  payWaybillReducer,
-  postmachinesReducer,
-  supportReducer,
-  waybillsReducer,
-} from './placeholders';
+import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducers';
+
+import { payWaybillReducer, supportReducer, waybillsReducer } from './placeholders';
 
 export const rootReducer = combineReducers({
   departments: departmentsReducer,
