@@ -3,11 +3,13 @@ import { createHash, randomBytes } from 'node:crypto';
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 export const newToken = () => randomBytes(24).toString('hex');
 
+export type Language = 'ru' | 'en' | 'ro';
+
 export interface Customer {
   id: string; // "373" + eight digits
   passwordMd5: string;
   confirmed: boolean;
-  language: 'ru' | 'en' | 'ro';
+  language: Language;
   /** Wrong passwords in a row; past the limit the customer gets 404. */
   failedLogins: number;
   lockAfterFailures: number | null;
@@ -30,9 +32,37 @@ export interface Customer {
 export interface ReceivedRequest {
   at: string;
   method: string;
+  /** Path with the query, secrets masked. */
   path: string;
   status: number;
   body: unknown;
+}
+
+/** An error item the collector accepted (its access token left out). */
+export interface ErrorReport {
+  at: string;
+  data: unknown;
+}
+
+export interface SentPush {
+  at: string;
+  /** The push token, masked. */
+  to: string;
+  /** Browsers listening when it was sent. */
+  delivered: number;
+  notification: PushNotification;
+}
+
+export interface PushNotification {
+  title: string;
+  body: string;
+  data: { waybill_ref: string };
+}
+
+/** Every secret the sandbox ever handed out; kept across resets so leak checks see them all. */
+export interface IssuedSecrets {
+  accessTokens: Set<string>;
+  pushTokens: Set<string>;
 }
 
 export interface SandboxState {
@@ -40,14 +70,21 @@ export interface SandboxState {
   /** access token -> customer id */
   sessions: Map<string, string>;
   received: ReceivedRequest[];
-  reports: unknown[];
-  pushes: { at: string; token: string; notification: unknown }[];
-  /** push token -> customer id, as the last sign-in sent it */
-  pushTokens: Map<string, string | null>;
+  reports: ErrorReport[];
+  pushes: SentPush[];
+  /** customer id -> the push token the customer's last sign-in sent */
+  pushTokens: Map<string, string>;
+  /** Push tokens handed out by the browser bridge. */
+  bridgePushTokens: Set<string>;
   banners: string[];
+  issued: IssuedSecrets;
 }
 
-export const DEMO_PASSWORD = 'zelmarit1';
+/** The demo customers' password (the sandbox keeps only its MD5 digest). */
+export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'zelmarit1';
+
+/** Entries kept in each of the received, reports and pushes logs. */
+export const LOG_LIMIT = 200;
 
 const profile = (overrides: Partial<Customer['profile']>): Customer['profile'] => ({
   name: '',
@@ -123,6 +160,15 @@ export function seedCustomers(): Customer[] {
   ];
 }
 
+/** The demo credentials as the README and the start-up banner list them. */
+export const demoCredentials = () =>
+  [
+    ['69 123 456', 'complete profile (lands on home)'],
+    ['78 111 222', 'no date of birth (opens the profile form)'],
+    ['60 555 777', '404 after 3 wrong passwords in a row'],
+    ['79 000 111', 'registered but unconfirmed (403)'],
+  ] as const;
+
 export function createState(): SandboxState {
   return {
     customers: new Map(seedCustomers().map((customer) => [customer.id, customer])),
@@ -131,6 +177,23 @@ export function createState(): SandboxState {
     reports: [],
     pushes: [],
     pushTokens: new Map(),
+    bridgePushTokens: new Set(),
     banners: ['/banners/banner-1.svg', '/banners/banner-2.svg', '/banners/banner-3.svg'],
+    issued: { accessTokens: new Set(), pushTokens: new Set() },
   };
+}
+
+/**
+ * Back to the seeded state, in place, so every holder of `state` sees it. The browsers' bridge
+ * registrations are device-side and survive, like a phone's push token.
+ */
+export function resetState(state: SandboxState) {
+  const { issued, bridgePushTokens } = state;
+  Object.assign(state, createState(), { issued, bridgePushTokens });
+}
+
+/** Appends to a log, dropping the oldest entries past LOG_LIMIT. */
+export function keep<T>(log: T[], entry: T) {
+  log.push(entry);
+  if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
 }

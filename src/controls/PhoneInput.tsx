@@ -1,5 +1,4 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { mask } from 'react-native-mask-text';
 
 import { colors, styles as shared } from './styles';
 
@@ -7,7 +6,11 @@ export const PHONE_MASK = '99 999 999';
 export const PHONE_PREFIX = '+ 373';
 
 /** The masked text of what was typed: digits only, at most eight, grouped 2-3-3. */
-export const maskPhone = (text: string): string => mask(text.replace(/\D/g, ''), PHONE_MASK);
+export function maskPhone(text: string): string {
+  // The mask is fixed and tiny; a general mask library would weigh on the first screen's bundle.
+  const digits = text.replace(/\D/g, '').slice(0, 8);
+  return [digits.slice(0, 2), digits.slice(2, 5), digits.slice(5, 8)].filter(Boolean).join(' ');
+}
 
 export interface PhoneInputProps {
   /** The masked text, blanks included. */

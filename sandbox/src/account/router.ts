@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import type { Customer, SandboxState } from '../state';
+import type { Customer, Language, SandboxState } from '../state';
 
 /** The Account API answer: a status and a JSON object. */
 export interface AccountAnswer {
@@ -12,7 +12,7 @@ export interface AccountCall {
   state: SandboxState;
   /** The envelope fields after `token` and `language`. */
   fields: Record<string, unknown>;
-  language: string | null;
+  language: Language | null;
   /** The signed-in customer, for routes that need one. */
   customer: Customer | null;
   token: string | null;
@@ -30,12 +30,14 @@ export interface AccountRoute {
 export const ok = (...data: unknown[]): AccountAnswer => ({ status: 200, body: { data } });
 export const fail = (status: number, error: string): AccountAnswer => ({ status, body: { error } });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const LANGUAGES: readonly unknown[] = ['ru', 'en', 'ro', null];
 
 /**
  * Mounts the Account API routes under `base`. The sandbox is a strict peer: only POST with a JSON
- * object carrying `token` and `language` is accepted.
+ * object carrying `token` (text or null) and `language` ("ru", "en", "ro" or null) is accepted.
  */
 export function mountAccountApi(
   app: Hono,
@@ -60,14 +62,20 @@ export function mountAccountApi(
       return c.json({ error: 'The envelope needs token and language' }, 400);
     }
     const { token, language, ...fields } = envelope;
-    const tokenText = typeof token === 'string' ? token : null;
+    if (token !== null && typeof token !== 'string') {
+      return c.json({ error: 'token must be a text or null' }, 400);
+    }
+    if (!LANGUAGES.includes(language)) {
+      return c.json({ error: 'language must be "ru", "en", "ro" or null' }, 400);
+    }
+    const tokenText = token || null;
     const customerId = tokenText ? state.sessions.get(tokenText) : undefined;
     const customer = customerId ? (state.customers.get(customerId) ?? null) : null;
     if (route.signedIn && !customer) return c.json({ error: 'Access token refused' }, 403);
     const answer = await route.handle({
       state,
       fields,
-      language: typeof language === 'string' ? language : null,
+      language: language as Language | null,
       customer,
       token: tokenText,
       origin: new URL(c.req.url).origin,
