@@ -3,7 +3,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { store } from '@/api/store/store';
@@ -14,7 +13,7 @@ import { AppNavigator } from './AppNavigator';
 import { LocalizationContext, LocalizationProvider } from './localization';
 import { orderedStore } from './orderedStore';
 import { LOAD_BANNERS } from './storage';
-import { toastConfig } from './toasts';
+import { ToastHost } from './toasts';
 
 const fonts = {
   ZelmaritRegular: require('../../assets/fonts/Zelmarit-Regular.ttf'),
@@ -50,7 +49,7 @@ export function App() {
               <StatusBar style="light" />
               <AppNavigator />
               <AlertMessage />
-              <Toast config={toastConfig} />
+              <ToastHost />
             </MessageContextProvider>
           </LanguageGate>
         </LocalizationProvider>

@@ -55,9 +55,9 @@ describe('storage utilities', () => {
     expect(getFormattedPhone(phone)).toBe(formatted);
   });
 
-  it('digests UTF-8 text as lowercase hex', () => {
-    expect(getMd5Hash('secret1')).toBe('e52d98c459819a11775936d8dfbb7929');
-    expect(getMd5Hash('parolă')).toMatch(/^[0-9a-f]{32}$/);
+  it('digests UTF-8 text as lowercase hex', async () => {
+    await expect(getMd5Hash('secret1')).resolves.toBe('e52d98c459819a11775936d8dfbb7929');
+    await expect(getMd5Hash('parolă')).resolves.toBe('d34e70500f348458aa58d473ef21b22b');
   });
 
   it('getLanguage: null when nothing or empty is stored, "ru" when the store fails', async () => {

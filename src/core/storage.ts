@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import { DEFAULT_LANGUAGE } from './accountConfig';
 import { orderedStore } from './orderedStore';
 
@@ -59,7 +57,9 @@ export async function getProfile(): Promise<ProfileRecord | null> {
 export const setProfile = (profile: ProfileRecord) =>
   orderedStore.setItem(PROFILE, JSON.stringify(profile));
 
-export const getMd5Hash = (text: string): string => md5(text);
+/** Loaded on first use: only the sign-in forms need it, not the first draw. */
+export const getMd5Hash = async (text: string): Promise<string> =>
+  (await import('js-md5')).md5(text);
 
 export const getFormattedPhone = (phone: string): string => `373${phone.replace(/\s/g, '')}`;
 

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { translate } from './i18n/translate';
 import { getLangSync } from './localization';
@@ -20,9 +21,13 @@ export interface ToastRequest {
 
 export const TOAST_VISIBILITY_MS = 8000;
 
+// Toasts come from the newer screens only, so the host library stays out of the first screen's bundle.
+const loadToast = () => import('react-native-toast-message');
+
 /** Shows a toast; every caller passes 8000 ms. */
-export const showToast = ({ type, text1, visibilityTime }: ToastRequest) =>
-  Toast.show({ type, text1, visibilityTime });
+export const showToast = ({ type, text1, visibilityTime }: ToastRequest) => {
+  void loadToast().then(({ default: Toast }) => Toast.show({ type, text1, visibilityTime }));
+};
 
 const layouts: Record<ToastType, { background: string; icon: string }> = {
   [ToastType.Success]: { background: '#B6F8C4', icon: 'check-circle' },
@@ -74,3 +79,14 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'ZelmaritBold', fontSize: 14 },
   message: { fontFamily: 'ZelmaritRegular', fontSize: 14 },
 });
+
+const LazyToast = lazy(loadToast);
+
+/** The toast host with the four layouts, drawn above every screen. */
+export function ToastHost() {
+  return (
+    <Suspense fallback={null}>
+      <LazyToast config={toastConfig} />
+    </Suspense>
+  );
+}

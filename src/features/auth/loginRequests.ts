@@ -3,7 +3,11 @@ import { getFormattedPhone, getMd5Hash } from '@/core/storage';
 
 export const getProfileData = () => accountRequest('/profile/get_profile_data');
 
-export const signInRequest = (phone: string, password: string, pushToken: string | null) =>
+export const signInRequest = async (phone: string, password: string, pushToken: string | null) =>
   accountRequest('/authorization/login', {
-    body: { id: getFormattedPhone(phone), password: getMd5Hash(password), push_token: pushToken },
+    body: {
+      id: getFormattedPhone(phone),
+      password: await getMd5Hash(password),
+      push_token: pushToken,
+    },
   });

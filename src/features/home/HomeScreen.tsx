@@ -1,9 +1,73 @@
-import { Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import type { AccountResponse } from '@/api/accountRequest';
+import { Header, type HeaderButton, MenuNav, Slider, type SliderItem, styles } from '@/controls';
+import { useAlert } from '@/core/alerts';
+import { useAppNavigation } from '@/core/appNavigation';
+import { useLocalization } from '@/core/localization';
+import { orderedStore } from '@/core/orderedStore';
+import { systemDialog } from '@/platform/dialog';
+import { pushMessaging } from '@/platform/push';
+
+import { refreshBannersOnFocus, watchNotifications } from './homeEffects';
+import { getMenuItems, handleResponse } from './homeMappers';
+import { getBanners } from './homeRequests';
+
+const SLIDER_HEIGHT = 200;
+
+/** The signed-in user's menu with the banner carousel. */
 export function HomeScreen() {
+  const navigation = useAppNavigation();
+  const { t } = useLocalization();
+  const { renderMessage } = useAlert();
+  const [sliderItems, setSliderItems] = useState<SliderItem[]>([]);
+  const shown = useRef(true);
+
+  const latest = useRef({ navigation, renderMessage, t });
+  useEffect(() => {
+    latest.current = { navigation, renderMessage, t };
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    const unsubscribe = watchNotifications(pushMessaging, navigation);
+    return () => {
+      shown.current = false;
+      unsubscribe();
+    };
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // An answer that arrives after the screen was closed is dropped.
+      const onAnswer = (response: AccountResponse) => {
+        if (shown.current) handleResponse(response, { ...latest.current, setSliderItems });
+      };
+      void refreshBannersOnFocus({
+        store: orderedStore,
+        getBanners,
+        onAnswer,
+        alert: (text) => systemDialog.alert(text),
+      });
+    }, []),
+  );
+
+  const rightButtons = useMemo<HeaderButton[]>(
+    () => [{ icon: 'user-alt', onPress: () => navigation.navigate('profile') }],
+    [navigation],
+  );
+
   return (
-    <View>
-      <Text>Home</Text>
+    <View style={styles.screen}>
+      <Header rightButtons={rightButtons} />
+      <ScrollView>
+        <Suspense fallback={<View style={{ height: SLIDER_HEIGHT }} />}>
+          <Slider items={sliderItems} />
+        </Suspense>
+        <MenuNav navigation={navigation} items={getMenuItems(t)} />
+      </ScrollView>
     </View>
   );
 }
