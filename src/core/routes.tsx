@@ -25,4 +25,16 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     name: 'home',
     component: lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen),
   },
+  {
+    name: 'findDepartment',
+    component: lazyScreen(
+      async () => (await import('@/features/finder/FindDepartmentScreen')).FindDepartmentScreen,
+    ),
+  },
+  {
+    name: 'findPostmachine',
+    component: lazyScreen(
+      async () => (await import('@/features/finder/FindPostmachineScreen')).FindPostmachineScreen,
+    ),
+  },
 ];
