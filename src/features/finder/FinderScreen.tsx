@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/api/store/hooks';
-import { type HeaderButton, Header } from '@/controls/Header';
+import { Header, type HeaderButton } from '@/controls/Header';
 import { useAppNavigation } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 import { BottomDrawer } from '@/kit/BottomDrawer';

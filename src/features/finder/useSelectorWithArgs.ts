@@ -1,5 +1,5 @@
-import { EMPTY_OBJECT } from '@/core/config';
 import { type AppState, useAppSelector } from '@/api/store/hooks';
+import { EMPTY_OBJECT } from '@/core/config';
 
 /** Reads a selector that takes an argument record; `equalityFn` decides when the screen redraws. */
 export function useSelectorWithArgs<Args extends object, Result>(
