@@ -14,6 +14,11 @@ const config: ExpoConfig = {
     infoPlist: {
       NSLocationWhenInUseUsageDescription:
         'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.',
+      // The locker search asks for the always-location permission, which needs these two texts.
+      NSLocationAlwaysAndWhenInUseUsageDescription:
+        'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.',
+      NSLocationAlwaysUsageDescription:
+        'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.',
       NSBluetoothAlwaysUsageDescription:
         'Bluetooth is used to open the cell of a parcel locker that holds your parcel.',
     },

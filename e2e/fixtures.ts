@@ -113,8 +113,8 @@ export const test = base.extend<{ sandbox: Sandbox; journeyRecord: void }>({
   ],
 });
 
-/** The sign-in form's phone field: the text field next to the "+ 373" prefix. */
-export const phoneField = (page: Page) => page.getByRole('textbox').first();
+/** The sign-in form's phone field (labelled for assistive technology, it has no placeholder). */
+export const phoneField = (page: Page) => page.getByLabel('phone', { exact: true });
 
 /** The first start: the app at its root, in the context's locale. */
 export async function openApp(page: Page) {

@@ -26,6 +26,15 @@ test.describe('first start', () => {
     expect(await storedItem(page, 'load_banners')).toBe('true');
   });
 
+  test('the privacy policy link opens the PDF document', async ({ page }) => {
+    await openApp(page);
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('Privacy Policy', { exact: true }).click();
+    const viewer = await opened;
+    await expect.poll(() => viewer.url()).toContain('/docs/privacy-policy-ro.pdf');
+    await viewer.close();
+  });
+
   test.describe('in a Romanian browser', () => {
     test.use({ locale: 'ro-MD' });
 

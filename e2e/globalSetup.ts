@@ -7,7 +7,14 @@ import type { FullConfig } from '@playwright/test';
 const ROOT = resolve(__dirname, '..');
 export const CONSOLE_DIR = join(ROOT, 'test-results', 'console');
 
-function startSandbox(): Promise<{ child: ChildProcess; base: string }> {
+interface RunningSandbox {
+  child: ChildProcess;
+  base: string;
+  /** Everything the sandbox wrote to its console so far. */
+  output: () => string;
+}
+
+function startSandbox(): Promise<RunningSandbox> {
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/src/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: process.env.E2E_PORT ?? '0' },
@@ -24,7 +31,7 @@ function startSandbox(): Promise<{ child: ChildProcess; base: string }> {
       const address = /Sandbox on (http:\/\/\S+)/.exec(output);
       if (address) {
         clearTimeout(timer);
-        resolvePromise({ child, base: address[1] });
+        resolvePromise({ child, base: address[1], output: () => output });
       }
     };
     child.stdout!.on('data', read);
@@ -48,20 +55,28 @@ export default async function globalSetup(_config: FullConfig) {
   if (!existsSync(join(ROOT, 'dist', 'web', 'index.html'))) {
     throw new Error('No browser build in dist/web: run `npm run build:web` first.');
   }
-  const { child, base } = await startSandbox();
+  const { child, base, output } = await startSandbox();
   // Workers inherit the environment of the run, so this reaches every test.
   process.env.E2E_BASE_URL = base;
 
+  const leaks = async (text: string) => {
+    const response = await fetch(`${base}/sandbox/api/leaks`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ text }),
+    });
+    return ((await response.json()) as { found: string[] }).found;
+  };
+
   return async () => {
     try {
-      const response = await fetch(`${base}/sandbox/api/leaks`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ text: consoleOfRun() }),
-      });
-      const { found } = (await response.json()) as { found: string[] };
-      if (found.length) {
-        throw new Error(`The browser console of this run holds secrets: ${found.join(', ')}`);
+      const inBrowsers = await leaks(consoleOfRun());
+      // The sandbox prints the demo password on purpose (with the demo credentials).
+      const inSandbox = (await leaks(output())).filter((kind) => kind !== 'demo password');
+      if (inBrowsers.length || inSandbox.length) {
+        throw new Error(
+          `Secrets were written to the console: browsers [${inBrowsers.join(', ')}], sandbox [${inSandbox.join(', ')}]`,
+        );
       }
     } finally {
       child.kill('SIGTERM');

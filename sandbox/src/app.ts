@@ -4,9 +4,11 @@ import { cors } from 'hono/cors';
 import { authRoutes } from './account/authRoutes';
 import { departmentRoutes } from './account/departmentRoutes';
 import { mountAccountApi } from './account/router';
+import { shipmentRoutes } from './account/shipmentRoutes';
 import { BANNER_COUNT, bannerSvg } from './assets/banners';
 import { privacyPolicyPdf } from './assets/privacyPolicy';
 import { mountPushBridge, PUSH_BRIDGE } from './bridge/push';
+import { createParcelWorld, mountLockers } from './locker';
 import { maskBody, maskPath } from './mask';
 import { mountReporter, REPORTER_BASE, REPORTER_TOKEN } from './reporter';
 import { createState, keep, type SandboxState } from './state';
@@ -63,7 +65,13 @@ export function createSandbox({
     });
   }
 
+<<<<<<< HEAD
   mountAccountApi(app, state, ACCOUNT_BASE, [...authRoutes, ...departmentRoutes]);
+=======
+  const parcels = createParcelWorld();
+  mountAccountApi(app, state, ACCOUNT_BASE, [...authRoutes, ...shipmentRoutes(parcels)]);
+  mountLockers(app, state, parcels);
+>>>>>>> main
   mountReporter(app, state, reporterToken);
   const push = mountPushBridge(app, state);
   mountSupportApi(app, state, push);
@@ -82,5 +90,5 @@ export function createSandbox({
   });
 
   if (webRoot) mountWebApp(app, webRoot);
-  return { app, state, bannerCount: BANNER_COUNT };
+  return { app, state, parcels, bannerCount: BANNER_COUNT };
 }

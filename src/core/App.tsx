@@ -1,12 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '@/api/store/store';
 import { AlertMessage } from '@/controls/AlertMessage';
+import { StatusBar } from '@/kit/StatusBar';
 
 import { MessageContextProvider } from './alerts';
 import { AppNavigator } from './AppNavigator';
@@ -46,7 +46,7 @@ export function App() {
         <LocalizationProvider>
           <LanguageGate>
             <MessageContextProvider>
-              <StatusBar style="light" />
+              <StatusBar backgroundColor="#BF2318" barStyle="light-content" />
               <AppNavigator />
               <AlertMessage />
               <ToastHost />

@@ -26,6 +26,12 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     component: lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen),
   },
   {
+    name: 'delivery',
+    component: lazyScreen(
+      async () => (await import('@/features/shipments/DeliveryScreen')).DeliveryScreen,
+    ),
+  },
+  {
     name: 'findDepartment',
     component: lazyScreen(
       async () => (await import('@/features/finder/FindDepartmentScreen')).FindDepartmentScreen,

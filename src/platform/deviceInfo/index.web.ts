@@ -22,5 +22,6 @@ export const deviceInfo: DeviceInfo = {
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
   modelName: null,
   osName,
+  os: 'web',
   osVersion,
 };

@@ -5,5 +5,7 @@ export interface DeviceInfo {
   /** Phone model, or null when unknown. */
   modelName: string | null;
   osName: string | null;
+  /** The platform as the app's runtime names it: "android", "ios" or "web". */
+  os: string;
   osVersion: string | null;
 }

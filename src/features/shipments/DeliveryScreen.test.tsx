@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { accountRequest, type AccountResponse } from '@/api/accountRequest';
+import { LocalizationContext, translate } from '@/core/localization';
+
+import { DeliveryScreen } from './DeliveryScreen';
+import { lockerClient, lockerLink } from './lockerServices';
+
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
+jest.mock('@/api/accountRequest', () => ({ accountRequest: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  useRoute: () => ({ params: { waybill_ref: 'ref-1' } }),
+}));
+const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+jest.mock('@/core/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('./lockerServices', () => ({
+  bleCentral: { start: jest.fn(async () => undefined) },
+  lockerClient: {
+    getOrderByPartnerId: jest.fn(async () => ({ id: 'o-1', partnerId: 'ZL1' })),
+    getOpenCommand: jest.fn(async () => ({
+      id: 'o-1',
+      postmachineId: 'pm-12',
+      postmachineName: 'ZLM-PM-0012',
+      command: 'OPEN',
+      cellId: '07',
+    })),
+    postFeedback: jest.fn(async () => true),
+    postPostmachineLog: jest.fn(async () => 'saved'),
+  },
+  lockerLink: {
+    checkPermission: jest.fn(async () => true),
+    findDevice: jest.fn(async () => ({ id: 'AA', name: 'ZLM-PM-0012' })),
+    sendCommand: jest.fn(async () => 'OK'),
+  },
+}));
+
+const request = accountRequest as jest.MockedFunction<typeof accountRequest>;
+const en = (key: string) => translate(key, 'en');
+const answer = (...data: unknown[]): AccountResponse => ({
+  status: 200,
+  result: { error: null, data },
+  errorMsg: false,
+});
+
+const RECORD = {
+  waybill_number: 'ZL1',
+  status: 'Received',
+  status_code: '50',
+  user_is_receiver: true,
+  rating: null,
+  cell_id: '07',
+  receiver: {
+    counterparty: 'Ion Popescu',
+    country: 'Moldova',
+    city: 'Chișinău',
+    address: 'Ismail 1',
+  },
+  sender: {},
+  delivery_cost: 50,
+  ramburs_cost: 0,
+  payment_required: false,
+};
+
+function show(...records: object[]) {
+  records.forEach((record) => request.mockResolvedValueOnce(answer(record)));
+  render(
+    <LocalizationContext.Provider
+      value={{
+        t: ((key: string) => translate(key, 'en')) as never,
+        locale: 'en',
+        setAppLanguage: jest.fn(),
+        initializeAppLanguage: jest.fn(),
+      }}
+    >
+      <DeliveryScreen />
+    </LocalizationContext.Provider>,
+  );
+}
+
+const star = (value: number) => screen.getByRole('button', { name: `star ${value}` });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  request.mockReset();
+});
+
+describe('details', () => {
+  it('asks for the route shipment and shows its blocks', async () => {
+    show({ ...RECORD, payment_required: true });
+    expect(await screen.findByText('№ ZL1')).toBeTruthy();
+    expect(request).toHaveBeenCalledWith('deliveries/get_waybill_details', {
+      body: { waybill_ref: 'ref-1' },
+    });
+    expect(screen.getByText('Moldova, Chișinău, Ismail 1')).toBeTruthy();
+    expect(screen.getByText(', , ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: en('pay') }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('payWaybill', {
+      waybillRef: 'ref-1',
+      waybillNumber: 'ZL1',
+    });
+  });
+});
+
+describe('rating', () => {
+  it('five stars are sent at once and then fill and disable the row', async () => {
+    show(RECORD);
+    request.mockResolvedValueOnce(answer());
+    const five = await screen.findByRole('button', { name: 'star 5' });
+    await act(async () => fireEvent.press(five));
+    expect(request).toHaveBeenLastCalledWith('/deliveries/rate_waybill', {
+      body: { waybill_ref: 'ref-1', waybill_rating: 5, waybill_review: null },
+    });
+    expect(await screen.findByRole('button', { name: 'star 5' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'star 1' })).toHaveProperty(
+      'props.accessibilityState.checked',
+      true,
+    );
+  });
+
+  it('a lower rating asks for a reason of 5 characters before sending', async () => {
+    show(RECORD);
+    fireEvent.press(await screen.findByRole('button', { name: 'star 3' }));
+    expect(star(1)).toBeDisabled();
+    expect(request).toHaveBeenCalledTimes(1);
+    const box = screen.getByPlaceholderText(en('delivery.low_rate_reason'));
+    fireEvent.changeText(box, 'ok');
+    fireEvent.press(screen.getByRole('button', { name: en('send') }));
+    expect(screen.getByText(en('validation.delivery_message'))).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(1);
+    fireEvent(box, 'focus');
+    expect(screen.queryByText(en('validation.delivery_message'))).toBeNull();
+    fireEvent.changeText(box, '     ');
+    request.mockResolvedValueOnce(answer());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en('send') })));
+    expect(request).toHaveBeenLastCalledWith('/deliveries/rate_waybill', {
+      body: { waybill_ref: 'ref-1', waybill_rating: 3, waybill_review: '     ' },
+    });
+    expect(screen.queryByPlaceholderText(en('delivery.low_rate_reason'))).toBeNull();
+    expect(star(3)).toBeDisabled();
+  });
+
+  it.each([
+    ['a rated shipment', { ...RECORD, rating: 4 }, true],
+    ['another status', { ...RECORD, status: 'In transit' }, false],
+  ])('%s', async (_case, record, stars) => {
+    show(record);
+    await screen.findByText('№ ZL1');
+    expect(screen.queryByRole('button', { name: 'star 1' }) !== null).toBe(stars);
+    if (stars) expect(star(1)).toBeDisabled();
+  });
+});
+
+describe('locker pickup', () => {
+  const IN_LOCKER = {
+    ...RECORD,
+    status: en('received_in_post_machine'),
+    status_code: '42',
+  };
+
+  it('starts by itself, opens the cell, confirms and reloads', async () => {
+    show(IN_LOCKER, { ...RECORD });
+    expect(await screen.findByText(` ${en('post_machine_connected')} `)).toBeTruthy();
+    expect(lockerClient.getOrderByPartnerId).toHaveBeenCalledWith('ZL1');
+    fireEvent.press(screen.getByRole('button', { name: en('open_post_machine') }));
+    fireEvent.press(await screen.findByText(en('confirm_receip')));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    await screen.findByRole('button', { name: 'star 1' });
+    expect(screen.queryByRole('button', { name: en('open_post_machine') })).toBeNull();
+  });
+
+  it('waits with a disabled button when the status differs', async () => {
+    show({ ...IN_LOCKER, status: IN_LOCKER.status.toUpperCase() });
+    const button = await screen.findByRole('button', { name: en('open_post_machine') });
+    expect(button).toBeDisabled();
+    expect(lockerLink.checkPermission).not.toHaveBeenCalled();
+  });
+
+  it('shows no block to the sender', async () => {
+    show({ ...IN_LOCKER, user_is_receiver: false });
+    await screen.findByText('№ ZL1');
+    expect(screen.queryByRole('button', { name: en('open_post_machine') })).toBeNull();
+    await act(async () => undefined);
+  });
+});

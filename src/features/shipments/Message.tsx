@@ -1,0 +1,56 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ActionButton } from '@/controls/ActionButton';
+import { useLocalization } from '@/core/localization';
+
+export interface MessageProps {
+  isRender: boolean;
+  isError: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+  onChangeMessageText: (text: string) => void;
+  onSendBtnPress: () => void;
+}
+
+/** The reason box of a lower rating; the field takes the focus as soon as it is shown. */
+export function Message({
+  isRender,
+  isError,
+  onFocus,
+  onBlur,
+  onChangeMessageText,
+  onSendBtnPress,
+}: MessageProps) {
+  const { t } = useLocalization();
+  if (!isRender) return null;
+  return (
+    <View style={styles.block}>
+      <TextInput
+        autoFocus
+        multiline
+        style={styles.input}
+        placeholder={t('delivery.low_rate_reason')}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onChangeText={onChangeMessageText}
+      />
+      {isError && <Text style={styles.error}>{t('validation.delivery_message')}</Text>}
+      <ActionButton title={t('send')} onPress={onSendBtnPress} styleView={styles.send} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, marginTop: 16 },
+  input: {
+    minHeight: 100,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: 10,
+    padding: 15,
+    fontFamily: 'ZelmaritRegular',
+    textAlignVertical: 'top',
+  },
+  error: { color: '#DA291C', fontSize: 12, marginLeft: 5, marginTop: 4 },
+  send: { marginTop: 16 },
+});

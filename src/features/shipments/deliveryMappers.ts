@@ -1,0 +1,68 @@
+import type { AccountResponse } from '@/api/accountRequest';
+import type { RenderMessageInput } from '@/core/alerts';
+import type { AppNavigation } from '@/core/appNavigation';
+import type { TranslateFn } from '@/core/localization';
+
+import type { Party, ShipmentDetails } from './deliveryTypes';
+import { MAX_FAILED_ATTEMPTS } from './pickupFlow';
+
+export interface DetailsContext {
+  navigation: Pick<AppNavigation, 'navigate'>;
+  renderMessage: (message: RenderMessageInput) => void;
+  t: TranslateFn;
+  setLoading: (loading: boolean) => void;
+  setDetails: (details: ShipmentDetails | undefined) => void;
+  /** The locker search's entry point, started for a parcel waiting in a locker. */
+  onSendButtonCommandTap: (details: ShipmentDetails) => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Whether the record starts the locker search by itself: same case, current language. */
+export const startsLockerSearch = (details: ShipmentDetails, t: TranslateFn) =>
+  details.user_is_receiver === true && details.status === t('received_in_post_machine');
+
+/** The parcel-locker block is shown for a receiver's parcel in a locker, until 3 failed searches. */
+export const showsLockerBlock = (details: ShipmentDetails, failedAttempts: number) =>
+  details.status_code === '42' &&
+  details.user_is_receiver === true &&
+  failedAttempts < MAX_FAILED_ATTEMPTS;
+
+/** The rating block is shown for a received shipment, in any letter case. */
+export const showsRating = (status: ShipmentDetails['status'], t: TranslateFn) =>
+  typeof status === 'string' && status !== '' && status.toLowerCase() === t('received');
+
+const text = (value: string | null | undefined) => value ?? '';
+
+/** "country, city, address", both separators kept when parts are empty. */
+export const addressLine = (party: Party | null | undefined) =>
+  `${text(party?.country)}, ${text(party?.city)}, ${text(party?.address)}`;
+
+const showFailure = (context: DetailsContext) => {
+  context.renderMessage({ title: context.t('main_error_msg'), isAutoHide: true });
+  context.setLoading(false);
+};
+
+/** Applies the details answer to the screen. */
+export function handleResponse(response: AccountResponse, context: DetailsContext) {
+  if (response.errorMsg) {
+    showFailure(context);
+    return;
+  }
+  if (response.status === 200) {
+    const data = response.result.data;
+    const first: unknown = Array.isArray(data) ? data[0] : undefined;
+    const details = isRecord(first) ? (first as ShipmentDetails) : undefined;
+    context.setDetails(details);
+    if (details && startsLockerSearch(details, context.t)) context.onSendButtonCommandTap(details);
+    context.setLoading(false);
+    return;
+  }
+  if (response.status === 403) {
+    context.navigation.navigate('login');
+    return;
+  }
+  // Not named for this request: end the loading so the screen never hangs on the spinner.
+  showFailure(context);
+}

@@ -1,0 +1,146 @@
+import type { RequestFunction } from '@/core/requestLogger';
+
+/** An order of the Locker service, as the order search lists it. */
+export interface LockerOrder {
+  id: string | number;
+  partnerId: unknown;
+  [field: string]: unknown;
+}
+
+/** The cell's opening data; error answers carry `statusCode` instead. */
+export interface OpeningData {
+  postmachineName?: string;
+  command?: string;
+  postmachineId?: string | number;
+  cellId?: string | number | null;
+  id?: string | number;
+  statusCode?: number;
+  [field: string]: unknown;
+}
+
+type Member = string | number | boolean | null | undefined;
+
+export interface LockerClientDeps {
+  baseUrl: string;
+  request: RequestFunction;
+  /** Reads the stored access token; may reject. */
+  readToken: () => Promise<string | null>;
+  log?: (...parts: unknown[]) => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// Identifiers are percent-encoded so that none can change the path or the query it lands in.
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+const isEmpty = (value: Member) =>
+  value === undefined || value === null || value === false || value === '';
+
+/** The one client of the Locker service. Failures (transport, non-JSON answer) reach the caller. */
+export function createLockerClient({
+  baseUrl,
+  request,
+  readToken,
+  log = console.log,
+}: LockerClientDeps) {
+  const getOrdersEndpoint = (partnerId?: string) =>
+    `${baseUrl}/orders` + (partnerId === undefined ? '' : `?partnerId=${segment(partnerId)}`);
+  const getOpenCommandEndpoint = (orderId: string | number, party = 'client') =>
+    `${baseUrl}/orders/${segment(orderId)}/getCode/${segment(party)}`;
+  const postFeedbackEndpoint = (orderId: string | number) =>
+    `${baseUrl}/orders/${segment(orderId)}/feedback`;
+  const logPostmachineFeedback = (postmachineId: string | number) =>
+    `${baseUrl}/postmachines/${segment(postmachineId)}/log`;
+
+  const getHeaders = (token: string | null) => ({
+    Authorization: `Bearer ${token}`,
+    'Content-Type': 'application/json',
+  });
+
+  const getToken = async (): Promise<string | null> => {
+    try {
+      return await readToken();
+    } catch (error) {
+      log('<-- ERROR -->', error);
+      return null;
+    }
+  };
+
+  const send = async (url: string, method: 'GET' | 'POST', body?: unknown): Promise<unknown> => {
+    const headers = getHeaders(await getToken());
+    const response = await request(url, {
+      method,
+      headers,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return response.json();
+  };
+
+  const getOrderByPartnerId = async (partnerId: string): Promise<LockerOrder | undefined> => {
+    const answer = await send(getOrdersEndpoint(partnerId), 'GET');
+    const items = isRecord(answer) && Array.isArray(answer.items) ? answer.items : [];
+    return items.find(
+      (item): item is LockerOrder => isRecord(item) && item.partnerId === partnerId,
+    );
+  };
+
+  const getOpenCommand = async (orderId: string | number): Promise<OpeningData | null> => {
+    const url = getOpenCommandEndpoint(orderId);
+    log(url);
+    const answer = await send(url, 'GET');
+    return isRecord(answer) && Object.keys(answer).length > 0 ? (answer as OpeningData) : null;
+  };
+
+  const postFeedback = async (order: LockerOrder, success = true): Promise<boolean> => {
+    log(order);
+    const body = success ? { success: true, status: 'RECEIVED' } : {};
+    const answer = await send(postFeedbackEndpoint(order.id), 'POST', body);
+    return isRecord(answer) && answer.success === true;
+  };
+
+  const postPostmachineLog = async (
+    postmachineId: string | number,
+    command?: Member,
+    errorMessage?: Member,
+    controllerResponse?: Member,
+    deviceModel?: Member,
+    os?: Member,
+    osVersion?: Member,
+    cellId?: Member,
+    orderId?: Member,
+  ): Promise<unknown> => {
+    const members = {
+      command,
+      errorMessage,
+      controllerResponse,
+      deviceModel,
+      os,
+      osVersion,
+      cellId,
+      orderId,
+    };
+    const record = Object.fromEntries(
+      Object.entries(members).filter(([, value]) => !isEmpty(value)),
+    );
+    const answer = await send(logPostmachineFeedback(postmachineId), 'POST', record);
+    const message = isRecord(answer) ? answer.message : undefined;
+    log(message);
+    return message;
+  };
+
+  return {
+    getOrdersEndpoint,
+    getOpenCommandEndpoint,
+    postFeedbackEndpoint,
+    logPostmachineFeedback,
+    getHeaders,
+    getToken,
+    getOrderByPartnerId,
+    getOpenCommand,
+    postFeedback,
+    postPostmachineLog,
+  };
+}
+
+export type LockerClient = ReturnType<typeof createLockerClient>;

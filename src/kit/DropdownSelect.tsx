@@ -1,0 +1,55 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Picker } from '@react-native-picker/picker';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { optionKey, selectedKey, selectStyle } from './selectStyle';
+import { theme } from './theme';
+import { View } from './View';
+
+export interface DropdownOption<T extends string | number = string | number> {
+  label: string;
+  value: T;
+}
+
+export interface DropdownSelectProps<T extends string | number = string | number> {
+  value: T;
+  options: readonly DropdownOption<T>[];
+  onChange?: (value: T) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The borderless single-choice picker: always shows one of its options. */
+export function DropdownSelect<T extends string | number>({
+  value,
+  options,
+  onChange,
+  disabled = false,
+  style,
+  testID,
+}: DropdownSelectProps<T>) {
+  return (
+    <View
+      style={[disabled && selectStyle.disabled, style]}
+      pointerEvents={disabled ? 'none' : 'auto'}
+    >
+      <Picker
+        testID={testID}
+        selectedValue={selectedKey(options, value)}
+        onValueChange={(picked) => onChange?.(options[Number(picked)].value)}
+        enabled={!disabled}
+        mode="dropdown"
+        dropdownIconColor="transparent"
+        style={selectStyle.input}
+      >
+        {options.map((option, index) => (
+          <Picker.Item key={optionKey(index)} label={option.label} value={optionKey(index)} />
+        ))}
+      </Picker>
+      <View style={selectStyle.chevron} pointerEvents="none">
+        <FontAwesome5 name="chevron-down" size={16} color={theme.colors.text} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,91 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Picker } from '@react-native-picker/picker';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { optionKey, selectedKey, selectStyle } from './selectStyle';
+import { theme } from './theme';
+import { View } from './View';
+
+export interface SelectOption<T extends string | number = string | number> {
+  label: string;
+  value: T;
+}
+
+export interface SelectProps<T extends string | number = string | number> {
+  value?: T | null;
+  options: readonly SelectOption<T>[];
+  placeholder?: string;
+  onChange?: (value: T | null) => void;
+  disabled?: boolean;
+  error?: boolean | string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const PLACEHOLDER_KEY = 'placeholder';
+const PLACEHOLDER_COLOR = '#9E9E9E';
+
+function SelectBox<T extends string | number>({
+  value = null,
+  options,
+  placeholder,
+  onChange,
+  disabled = false,
+  error,
+  style,
+  testID,
+}: SelectProps<T>) {
+  const hasPlaceholder = placeholder !== undefined;
+  const key =
+    hasPlaceholder && !options.some((option) => option.value === value)
+      ? PLACEHOLDER_KEY
+      : selectedKey(options, value);
+
+  const pick = (picked: string | number) => {
+    if (picked === PLACEHOLDER_KEY) onChange?.(null);
+    else onChange?.(options[Number(picked)].value);
+  };
+
+  return (
+    <View
+      style={[styles.box, disabled && selectStyle.disabled, error ? styles.error : null, style]}
+      pointerEvents={disabled ? 'none' : 'auto'}
+    >
+      <Picker
+        testID={testID}
+        selectedValue={key}
+        onValueChange={pick}
+        enabled={!disabled}
+        mode="dropdown"
+        dropdownIconColor="transparent"
+        style={selectStyle.input}
+      >
+        {hasPlaceholder ? (
+          <Picker.Item label={placeholder} value={PLACEHOLDER_KEY} color={PLACEHOLDER_COLOR} />
+        ) : null}
+        {options.map((option, index) => (
+          <Picker.Item key={optionKey(index)} label={option.label} value={optionKey(index)} />
+        ))}
+      </Picker>
+      <View style={styles.opener} pointerEvents="none">
+        <FontAwesome5 name="chevron-down" size={16} color={theme.colors.grey} />
+      </View>
+    </View>
+  );
+}
+
+/** A bordered list picker; a `placeholder` adds a first entry whose value is null. */
+export const Select = memo(SelectBox) as typeof SelectBox;
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    borderRadius: theme.borderRadius,
+    padding: 16,
+    justifyContent: 'center',
+  },
+  error: { borderColor: theme.colors.error },
+  opener: { ...StyleSheet.flatten(selectStyle.chevron), right: 16, top: 16 + 6 },
+});

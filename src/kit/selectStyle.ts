@@ -1,0 +1,30 @@
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+
+import { theme } from './theme';
+
+// The browser's own arrow would sit beside the kit's chevron.
+const webPicker = (Platform.OS === 'web' ? { appearance: 'none' } : {}) as TextStyle;
+
+/** The input look shared by `Select` and `DropdownSelect`. */
+export const selectStyle = StyleSheet.create({
+  input: {
+    fontFamily: theme.fonts.zelmarit.regular,
+    color: theme.colors.text,
+    fontSize: 14,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingRight: 24,
+    ...webPicker,
+  },
+  chevron: { position: 'absolute', right: 0, top: 6 },
+  disabled: { opacity: 0.65 },
+});
+
+/** The picker's key of an option: its position, so values of any type survive a browser select. */
+export const optionKey = (index: number) => String(index);
+
+/** Where `value` sits among the options; the first option when none matches. */
+export function selectedKey<T>(options: readonly { value: T }[], value: T): string {
+  const index = options.findIndex((option) => option.value === value);
+  return optionKey(Math.max(index, 0));
+}
