@@ -65,13 +65,13 @@ export function createSandbox({
     });
   }
 
-<<<<<<< HEAD
-  mountAccountApi(app, state, ACCOUNT_BASE, [...authRoutes, ...departmentRoutes]);
-=======
   const parcels = createParcelWorld();
-  mountAccountApi(app, state, ACCOUNT_BASE, [...authRoutes, ...shipmentRoutes(parcels)]);
+  mountAccountApi(app, state, ACCOUNT_BASE, [
+    ...authRoutes,
+    ...shipmentRoutes(parcels),
+    ...departmentRoutes,
+  ]);
   mountLockers(app, state, parcels);
->>>>>>> main
   mountReporter(app, state, reporterToken);
   const push = mountPushBridge(app, state);
   mountSupportApi(app, state, push);
