@@ -97,6 +97,8 @@ export function createDepartmentRoutes(
     {
       path: '/references/get_departments',
       signedIn: true,
+      // The finder sends the newer layer's body; the courier call the client's envelope.
+      envelope: 'service',
       handle: ({ fields }) => {
         const { find_by_type: type, find_by_city: city } = fields;
         if (!TYPES.includes(type as (typeof TYPES)[number])) {
