@@ -34,13 +34,13 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
   {
     name: 'findDepartment',
     component: lazyScreen(
-      async () => (await import('@/features/finder/FindDepartmentScreen')).FindDepartmentScreen,
+      async () => (await import('@/features/finder/finderRoutes')).FindDepartmentScreen,
     ),
   },
   {
     name: 'findPostmachine',
     component: lazyScreen(
-      async () => (await import('@/features/finder/FindPostmachineScreen')).FindPostmachineScreen,
+      async () => (await import('@/features/finder/finderRoutes')).FindPostmachineScreen,
     ),
   },
 ];

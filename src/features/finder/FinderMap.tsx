@@ -1,14 +1,23 @@
+import { lazy, type ReactNode, Suspense } from 'react';
+
 import { DEFAULT_MAP_REGION } from '@/core/config';
-import { type MapRegion, MapView } from '@/platform/map';
+import type { MapRegion, MapViewProps } from '@/platform/map/types';
 
 import { MarkerBubble } from './MarkerBubble';
-import type { MapMarker } from './transformToMarkers';
+import type { MapMarker, MarkerMeta } from './transformToMarkers';
 
 export interface FinderMapProps {
   region?: MapRegion;
   markers: readonly MapMarker[];
   onRegionChangeComplete?: (region: MapRegion) => void;
 }
+
+// The map library is the largest part of the finder: it loads when a map is first shown.
+const MapView = lazy(async () => ({
+  default: (await import('@/platform/map')).MapView<MarkerMeta> as (
+    props: MapViewProps<MarkerMeta>,
+  ) => ReactNode,
+}));
 
 const renderBubble = (marker: MapMarker) => <MarkerBubble meta={marker.meta} />;
 
@@ -19,11 +28,13 @@ export function FinderMap({
   onRegionChangeComplete,
 }: FinderMapProps) {
   return (
-    <MapView
-      region={region}
-      markers={markers}
-      onRegionChangeComplete={onRegionChangeComplete}
-      renderBubble={renderBubble}
-    />
+    <Suspense fallback={null}>
+      <MapView
+        region={region}
+        markers={markers}
+        onRegionChangeComplete={onRegionChangeComplete}
+        renderBubble={renderBubble}
+      />
+    </Suspense>
   );
 }
