@@ -20,9 +20,7 @@ jest.mock('expo-notifications', () => ({
 jest.mock('rollbar', () =>
   jest.fn().mockImplementation(() => ({ error: jest.fn(), configure: jest.fn() })),
 );
-// The icon sets load their fonts through expo-font, whose asset loader cannot run under jest.
-jest.mock('expo-font', () => ({
-  isLoaded: jest.fn(() => true),
-  loadAsync: jest.fn(async () => undefined),
-  useFonts: jest.fn(() => [true, null]),
-}));
+// The icon sets' font loader cannot run under jest; the store's runners reach one through the toasts.
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  require('./src/controls/iconSetFake').iconSetFake(),
+);

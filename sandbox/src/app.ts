@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { authRoutes } from './account/authRoutes';
+import { departmentRoutes } from './account/departmentRoutes';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
@@ -69,6 +70,7 @@ export function createSandbox({
   mountAccountApi(app, state, ACCOUNT_BASE, [
     ...authRoutes,
     ...shipmentRoutes(parcels),
+    ...departmentRoutes,
     ...waybillRoutes(parcels),
   ]);
   mountLockers(app, state, parcels);

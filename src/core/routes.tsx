@@ -43,4 +43,16 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
       async () => (await import('@/features/waybills/WaybillsScreens')).WaybillsToPayScreen,
     ),
   },
+  {
+    name: 'findDepartment',
+    component: lazyScreen(
+      async () => (await import('@/features/finder/finderRoutes')).FindDepartmentScreen,
+    ),
+  },
+  {
+    name: 'findPostmachine',
+    component: lazyScreen(
+      async () => (await import('@/features/finder/finderRoutes')).FindPostmachineScreen,
+    ),
+  },
 ];

@@ -1,13 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducers';
 import { waybillsReducer } from '@/features/waybills/waybillsSlice';
 
-import {
-  departmentsReducer,
-  payWaybillReducer,
-  postmachinesReducer,
-  supportReducer,
-} from './placeholders';
+import { payWaybillReducer, supportReducer } from './placeholders';
 
 export const rootReducer = combineReducers({
   departments: departmentsReducer,

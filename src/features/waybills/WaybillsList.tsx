@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/api/store/hooks';
-import { Header, type HeaderButton } from '@/controls';
+import { Header, type HeaderButton } from '@/controls/Header';
 import { useAppNavigation } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 import { type WaybillFilter, WaybillSort } from '@/core/screenTypes';
