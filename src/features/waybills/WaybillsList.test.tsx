@@ -28,7 +28,6 @@ jest.mock('@react-navigation/native', () => ({
     require('react').useEffect(() => effect(), []);
   },
 }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 jest.mock('@/api/requests', () => ({ getWaybillsRequest: jest.fn() }));
 jest.mock('@/core/toasts', () => ({
   ...jest.requireActual('@/core/toasts'),
