@@ -50,7 +50,15 @@ export function transformPostmachines(
   records: readonly DepartmentRecord[],
   clock: TransformClock = deviceClock(),
 ): FinderItem[] {
-  return records.map((record) => ({
+  // A record without a usable position cannot be placed or measured; a malformed answer is no list.
+  const placeable = Array.isArray(records)
+    ? records.filter(
+        (record) =>
+          typeof record?.coords?.latitude === 'number' &&
+          typeof record.coords.longitude === 'number',
+      )
+    : [];
+  return placeable.map((record) => ({
     ref: record.ref,
     coordinate: { latitude: record.coords.latitude, longitude: record.coords.longitude },
     status: scheduleStatus(record.openingtime, record.closingtime, clock),

@@ -15,7 +15,11 @@ export function transformWaybills(records: readonly WaybillRecord[]): WaybillIte
 }
 
 // Each text is prefixed with its length, so no content can make two different items share a key.
-const part = (text: string) => `${text.length}:${text}`;
+// A field the service left out or sent as null must not break the list.
+const part = (value: string | null | undefined) => {
+  const text = String(value ?? '');
+  return `${text.length}:${text}`;
+};
 
 /** Equal for two items exactly when all nine fields are equal. */
 export function waybillKey(item: WaybillItem): string {

@@ -71,4 +71,22 @@ describe('waybills effect runner', () => {
       visibilityTime: 8000,
     });
   });
+
+  it('drops an answer that arrives after a newer list was started', async () => {
+    let answerFirst: (pair: unknown) => void = () => undefined;
+    jest
+      .mocked(getWaybillsRequest)
+      .mockImplementationOnce(
+        () => new Promise((done) => (answerFirst = done as typeof answerFirst)),
+      )
+      .mockResolvedValueOnce([[{ ...record, waybill_ref: 'ref-to-pay' }], null]);
+    const store = setup();
+    store.dispatch(getWaybills(10, 0, WaybillSort.ShipmentDate, '', true));
+    store.dispatch(getWaybills(10, 0, WaybillSort.ShipmentDate, 'payment_required', true));
+    await flush();
+    answerFirst([[{ ...record, waybill_ref: 'ref-any' }], null]);
+    await flush();
+    expect(waybillsOf(store.getState()).map((item) => item.waybillRef)).toEqual(['ref-to-pay']);
+    expect(store.getState().waybills.isLoading).toBe(false);
+  });
 });

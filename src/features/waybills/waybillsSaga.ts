@@ -13,8 +13,14 @@ import {
 } from './waybillsSlice';
 import type { WaybillRecord } from './waybillTypes';
 
+// Every clean first page starts a new list. Nothing is cancelled, so an answer that belongs to an
+// older list (another screen's, or another sort's) is dropped instead of landing in the new one.
+let currentList = 0;
+
 export function* getWaybillsWorker(action: GetWaybillsAction): SagaIterator {
   const { count, page, sort, filter, clean } = action.payload;
+  if (clean) currentList += 1;
+  const list = currentList;
   const [waybills, error]: ResultPair<readonly WaybillRecord[]> = yield call(
     getWaybillsRequest<readonly WaybillRecord[]>,
     count,
@@ -22,6 +28,7 @@ export function* getWaybillsWorker(action: GetWaybillsAction): SagaIterator {
     sort,
     filter,
   );
+  if (list !== currentList) return;
   if (error) {
     yield put(getWaybillsFailure(error.message));
     yield call(showToast, {

@@ -21,13 +21,15 @@ export function receiveWaybillsPage(
   waybills: readonly WaybillRecord[],
   clean: boolean,
 ): WaybillsState {
-  const page = transformWaybills(waybills);
+  // A malformed answer must not break the reducer: it reads as an empty page.
+  const records = Array.isArray(waybills) ? waybills : [];
+  const page = transformWaybills(records);
   return {
     ...state,
     isLoading: false,
     error: '',
     items: clean ? page : appendUnique(state.items, page),
-    isListEndReached: waybills.length === 0,
+    isListEndReached: records.length === 0,
   };
 }
 
