@@ -37,7 +37,9 @@ export interface WaybillsListProps {
   filter?: WaybillFilter;
 }
 
-const keyOf = (item: WaybillItem) => item.waybillRef;
+// Pages are deduplicated on all nine fields, so one waybill can come back with a new status on a
+// later page: its position keeps the two rows' keys apart.
+const keyOf = (item: WaybillItem, index: number) => `${item.waybillRef}#${index}`;
 
 /** The user's waybills ten at a time, in the chosen sort. */
 export function WaybillsList({ title, filter }: WaybillsListProps) {
