@@ -98,13 +98,16 @@ describe('search', () => {
       { opening: async () => ({ ...OPENING, statusCode: 200 }) },
       { status: 'post_machine_connected', busy: false, disabled: false, failed: 0 },
     ],
-    ...[undefined, ''].map(
-      (postmachineName): [string, Fakes, ReturnType<ReturnType<typeof setup>['shown']>] => [
-        `locker name ${JSON.stringify(postmachineName)}`,
-        { opening: async () => ({ ...OPENING, postmachineName }) },
-        { status: 'try_again', busy: false, disabled: false, failed: 1 },
-      ],
-    ),
+    [
+      'no locker name',
+      { opening: async () => ({ ...OPENING, postmachineName: undefined }) },
+      { status: 'try_again', busy: false, disabled: false, failed: 1 },
+    ],
+    [
+      'an empty locker name',
+      { opening: async () => ({ ...OPENING, postmachineName: '' }) },
+      { status: 'try_again', busy: false, disabled: false, failed: 1 },
+    ],
     [
       'no device',
       { found: false },
