@@ -14,9 +14,14 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-push-token' })),
   getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   IosAuthorizationStatus: { PROVISIONAL: 3 },
 }));
 jest.mock('rollbar', () =>
   jest.fn().mockImplementation(() => ({ error: jest.fn(), configure: jest.fn() })),
+);
+// The icon sets' font loader cannot run under jest; the store's runners reach one through the toasts.
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  require('./src/controls/iconSetFake').iconSetFake(),
 );

@@ -2,8 +2,10 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { authRoutes } from './account/authRoutes';
+import { departmentRoutes } from './account/departmentRoutes';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
+import { waybillRoutes } from './account/waybillRoutes';
 import { BANNER_COUNT, bannerSvg } from './assets/banners';
 import { privacyPolicyPdf } from './assets/privacyPolicy';
 import { mountPushBridge, PUSH_BRIDGE } from './bridge/push';
@@ -65,7 +67,12 @@ export function createSandbox({
   }
 
   const parcels = createParcelWorld();
-  mountAccountApi(app, state, ACCOUNT_BASE, [...authRoutes, ...shipmentRoutes(parcels)]);
+  mountAccountApi(app, state, ACCOUNT_BASE, [
+    ...authRoutes,
+    ...shipmentRoutes(parcels),
+    ...departmentRoutes,
+    ...waybillRoutes(parcels),
+  ]);
   mountLockers(app, state, parcels);
   mountReporter(app, state, reporterToken);
   const push = mountPushBridge(app, state);

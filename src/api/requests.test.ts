@@ -128,6 +128,8 @@ describe('sendAccountRequest', () => {
       { status: 400, body: { error: '' } },
       'Request failed with status code 400',
     ],
+    ['200 without a body', { status: 200 }, 'Unexpected answer'],
+    ['200 with a list', { status: 200, body: [1] }, 'Unexpected answer'],
   ])('%s gives an error pair with its message', async (_, answer, message) => {
     reply = answer;
     await expect(sendAccountRequest('POST', '/p')).resolves.toEqual([null, { message }]);

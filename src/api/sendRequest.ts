@@ -104,6 +104,8 @@ export async function sendAccountRequest<T = AccountRecords>(
     const message = (isRecord(body) && nonEmptyText(body.error)) || clientDescription(failure);
     return [null, { message } satisfies RequestError];
   }
+  // A proxy or a misrouted address can answer 2xx with a page or an empty body.
+  if (!isRecord(response.data)) return [null, { message: 'Unexpected answer' }];
   return [response.data.data, null];
 }
 

@@ -18,7 +18,7 @@ type Dispatcher = { dispatch(action: ReturnType<typeof CommonActions.navigate>):
 /** The stack's navigate: returns to an entry of the route when one is in the stack, else pushes. */
 export function navigateOn(target: Dispatcher, name: string, params?: object) {
   if (!registeredRoutes.has(name)) return;
-  target.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  target.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function resetOn(

@@ -17,14 +17,29 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 
 const isSecret = (key: string) => secureStorage !== null && SECRET_KEYS.has(key);
 
+// iOS keeps keychain items after the app is removed, the ordinary store does not. A secret counts only
+// while the ordinary store says this installation wrote it, so a reinstall starts signed out.
+const SECRETS_OWNED = 'secure_items_owned';
+
+async function readSecret(key: string): Promise<string | null> {
+  if ((await AsyncStorage.getItem(SECRETS_OWNED)) === null) {
+    await secureStorage!.deleteItem(key);
+    return null;
+  }
+  return secureStorage!.getItem(key);
+}
+
+async function writeSecret(key: string, value: string): Promise<void> {
+  await secureStorage!.setItem(key, value);
+  await AsyncStorage.setItem(SECRETS_OWNED, 'true');
+}
+
 /** The app's persistent key-value store; operations are carried out in the order issued. */
 export const orderedStore = {
   getItem: (key: string): Promise<string | null> =>
-    enqueue(() => (isSecret(key) ? secureStorage!.getItem(key) : AsyncStorage.getItem(key))),
+    enqueue(() => (isSecret(key) ? readSecret(key) : AsyncStorage.getItem(key))),
   setItem: (key: string, value: string): Promise<void> =>
-    enqueue(() =>
-      isSecret(key) ? secureStorage!.setItem(key, value) : AsyncStorage.setItem(key, value),
-    ),
+    enqueue(() => (isSecret(key) ? writeSecret(key, value) : AsyncStorage.setItem(key, value))),
   removeItem: (key: string): Promise<void> =>
     enqueue(() => (isSecret(key) ? secureStorage!.deleteItem(key) : AsyncStorage.removeItem(key))),
   clear: (): Promise<void> =>

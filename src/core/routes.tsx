@@ -31,4 +31,28 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
       async () => (await import('@/features/shipments/DeliveryScreen')).DeliveryScreen,
     ),
   },
+  {
+    name: 'waybills',
+    component: lazyScreen(
+      async () => (await import('@/features/waybills/WaybillsScreens')).WaybillsScreen,
+    ),
+  },
+  {
+    name: 'waybillsToPay',
+    component: lazyScreen(
+      async () => (await import('@/features/waybills/WaybillsScreens')).WaybillsToPayScreen,
+    ),
+  },
+  {
+    name: 'findDepartment',
+    component: lazyScreen(
+      async () => (await import('@/features/finder/finderRoutes')).FindDepartmentScreen,
+    ),
+  },
+  {
+    name: 'findPostmachine',
+    component: lazyScreen(
+      async () => (await import('@/features/finder/finderRoutes')).FindPostmachineScreen,
+    ),
+  },
 ];

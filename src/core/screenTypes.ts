@@ -37,3 +37,17 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** Sort orders of the waybill lists, sent as is; each also ends its label key "waybills.sort.". */
+export enum WaybillSort {
+  ShipmentDate = 'creationdate',
+  DeliveryDate = 'deliverydate',
+  Sender = 'sender',
+  Receiver = 'receiver',
+  Status = 'status',
+}
+
+/** Filters of the waybill lists; the unfiltered list sends "". */
+export enum WaybillFilter {
+  PaymentRequired = 'payment_required',
+}

@@ -44,6 +44,14 @@ describe('ordered store', () => {
     await expect(getToken()).resolves.toBe('secret');
     await orderedStore.clear();
     await expect(getToken()).resolves.toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('ignores and removes a token that an earlier installation left in secure storage', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store');
+    await SecureStore.setItemAsync('access_token', 'left-behind');
+    await expect(getToken()).resolves.toBeNull();
+    expect(await SecureStore.getItemAsync('access_token')).toBeNull();
   });
 });
 

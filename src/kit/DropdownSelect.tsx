@@ -37,7 +37,11 @@ export function DropdownSelect<T extends string | number>({
       <Picker
         testID={testID}
         selectedValue={selectedKey(options, value)}
-        onValueChange={(picked) => onChange?.(options[Number(picked)].value)}
+        onValueChange={(picked) => {
+          // A pick made before the options shrank may point past their end.
+          const option = options[Number(picked)];
+          if (option) onChange?.(option.value);
+        }}
         enabled={!disabled}
         mode="dropdown"
         dropdownIconColor="transparent"

@@ -59,3 +59,17 @@ describe('DropdownSelect', () => {
     expect(box?.props.pointerEvents).toBe('none');
   });
 });
+
+describe.each([
+  ['Select', Select],
+  ['DropdownSelect', DropdownSelect],
+])('%s', (_, Picker) => {
+  it('ignores a pick of a position the options no longer have', () => {
+    const onChange = jest.fn();
+    render(<Picker testID="picker" value="first" options={options} onChange={onChange} />);
+    fireEvent(screen.getByTestId('picker'), 'change', {
+      nativeEvent: { newValue: '5', newIndex: 5 },
+    });
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -44,7 +44,11 @@ function SelectBox<T extends string | number>({
 
   const pick = (picked: string | number) => {
     if (picked === PLACEHOLDER_KEY) onChange?.(null);
-    else onChange?.(options[Number(picked)].value);
+    else {
+      // A pick made before the options shrank may point past their end.
+      const option = options[Number(picked)];
+      if (option) onChange?.(option.value);
+    }
   };
 
   return (

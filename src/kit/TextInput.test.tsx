@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { TextInput } from './TextInput';
 
@@ -54,6 +55,35 @@ describe('TextInput reporting', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(first.mock.calls).toEqual([['a']]);
     expect(second.mock.calls).toEqual([['ab']]);
+  });
+
+  it('keeps newer typing when a report of the old chain comes back as the value', () => {
+    const values: string[] = [];
+    // Every draw hands the field a new onChange, as an inline handler does.
+    function Form({ draw }: { draw: number }) {
+      const [value, setValue] = useState('');
+      return (
+        <TextInput
+          placeholder="Name"
+          value={value}
+          onChange={(text) => {
+            values.push(`${draw}:${text}`);
+            setValue(text);
+          }}
+        />
+      );
+    }
+    const { rerender } = render(<Form draw={1} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'x');
+    act(() => jest.advanceTimersByTime(100));
+    rerender(<Form draw={2} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'xy');
+    act(() => jest.advanceTimersByTime(200));
+    expect(values).toEqual(['1:x']);
+    expect(screen.getByPlaceholderText('Name').props.value).toBe('xy');
+    act(() => jest.advanceTimersByTime(100));
+    expect(values).toEqual(['1:x', '2:xy']);
+    expect(screen.getByPlaceholderText('Name').props.value).toBe('xy');
   });
 
   it('reports the masked text of a masked field and clears it', () => {

@@ -69,6 +69,8 @@ export const TextInput = memo(function TextInput({
   const shownRef = useRef(value);
   const chain = useRef<ReportChain | null>(null);
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The text last handed to a caller: it may come back as `value` while newer typing waits.
+  const reported = useRef<string | null>(null);
 
   const cancelReports = useCallback(() => {
     pending.current.forEach(clearTimeout);
@@ -93,8 +95,10 @@ export const TextInput = memo(function TextInput({
   );
 
   useEffect(() => {
+    const ownReport = value === reported.current;
+    reported.current = null;
     // The caller's value overrides: a report of older typing would bring that typing back.
-    if (value !== shownRef.current) {
+    if (value !== shownRef.current && !ownReport) {
       cancelReports();
       reset(value);
     }
@@ -120,6 +124,7 @@ export const TextInput = memo(function TextInput({
     const report = current.onChange;
     const timer = setTimeout(() => {
       pending.current.delete(timer);
+      reported.current = text;
       report?.(text);
     }, interval);
     current.timer = timer;

@@ -47,6 +47,18 @@ describe('getStyleFromProps', () => {
     expect(getStyleFromProps({ layer4: true }).style).toEqual({ zIndex: 4 });
   });
 
+  it('searches the patterns once for a name that is no modifier, until a registration', () => {
+    const exec = jest.spyOn(RegExp.prototype, 'exec');
+    expect(getStyleFromProps({ shade7: true }).props).toEqual({ shade7: true });
+    expect(exec).toHaveBeenCalled();
+    exec.mockClear();
+    expect(getStyleFromProps({ shade7: true }).props).toEqual({ shade7: true });
+    expect(exec).not.toHaveBeenCalled();
+    exec.mockRestore();
+    addModifier('shade[number]', (level) => ({ opacity: Number(level) / 10 }));
+    expect(getStyleFromProps({ shade7: true }).style).toEqual({ opacity: 0.7 });
+  });
+
   it('passes captured text and numbers to dynamic modifiers; a re-registration replaces', () => {
     addModifier('gap[number]x[string]', (size, unit) => ({
       gap: Number(size) + String(unit).length,

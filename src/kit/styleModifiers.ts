@@ -76,6 +76,8 @@ const simpleModifiers = new Map<string, SimpleModifier>();
 const dynamicModifiers = new Map<string, DynamicModifierEntry>();
 // One cache for the whole process, never emptied: after its first use a name is one look-up.
 const styleCache = new Map<string, ModifierStyle>();
+// Names found to be no modifier, so the patterns run once per name; a registration may make one.
+const notModifiers = new Set<string>();
 
 const PLACEHOLDER = /(\[number\]|\[string\])/;
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -92,6 +94,7 @@ const toPattern = (name: string): RegExp =>
 
 /** Registers a modifier; a name holding "[number]" or "[string]" is matched by pattern. */
 export function addModifier(name: string, style: SimpleModifier | DynamicModifier): void {
+  notModifiers.clear();
   if (PLACEHOLDER.test(name)) {
     const pattern = toPattern(name);
     dynamicModifiers.set(pattern.source, { pattern, style });
@@ -140,8 +143,9 @@ export function getStyleFromProps(attributes: object): {
     }
     let found = styleCache.get(name);
     if (found === undefined) {
-      found = resolve(name);
+      found = notModifiers.has(name) ? undefined : resolve(name);
       if (found === undefined) {
+        notModifiers.add(name);
         props[name] = value;
         continue;
       }

@@ -24,6 +24,8 @@ export interface AccountRoute {
   path: string;
   /** Whether a valid access token is required (403 otherwise). */
   signedIn: boolean;
+  /** "service": the newer request layer's body, `token` and the fields without `language`. */
+  envelope?: 'client' | 'service';
   handle(call: AccountCall): AccountAnswer | Promise<AccountAnswer>;
 }
 
@@ -58,14 +60,22 @@ export function mountAccountApi(
     } catch {
       return c.json({ error: 'The body must be JSON' }, 400);
     }
-    if (!isRecord(envelope) || !('token' in envelope) || !('language' in envelope)) {
-      return c.json({ error: 'The envelope needs token and language' }, 400);
+    const needsLanguage = route.envelope !== 'service';
+    if (
+      !isRecord(envelope) ||
+      !('token' in envelope) ||
+      (needsLanguage && !('language' in envelope))
+    ) {
+      return c.json(
+        { error: needsLanguage ? 'The envelope needs token and language' : 'The body needs token' },
+        400,
+      );
     }
     const { token, language, ...fields } = envelope;
     if (token !== null && typeof token !== 'string') {
       return c.json({ error: 'token must be a text or null' }, 400);
     }
-    if (!LANGUAGES.includes(language)) {
+    if (needsLanguage && !LANGUAGES.includes(language)) {
       return c.json({ error: 'language must be "ru", "en", "ro" or null' }, 400);
     }
     const tokenText = token || null;
@@ -75,7 +85,7 @@ export function mountAccountApi(
     const answer = await route.handle({
       state,
       fields,
-      language: language as Language | null,
+      language: needsLanguage ? (language as Language | null) : null,
       customer,
       token: tokenText,
       origin: new URL(c.req.url).origin,

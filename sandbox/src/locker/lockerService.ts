@@ -115,6 +115,11 @@ export function mountLockerService(
   app.post(`${base}/postmachines/:id/log`, async (c) => {
     const postmachineId = c.req.param('id');
     if (!world.lockers.has(postmachineId)) return error(c, 404, 'Postmachine not found');
+    const customerId = customerOf(c);
+    const hasOrderThere = [...world.orders.values()].some(
+      (order) => order.customerId === customerId && order.postmachineId === postmachineId,
+    );
+    if (!hasOrderThere) return error(c, 403, 'No order of this customer at this postmachine');
     const body = await jsonBody(c);
     if (!isRecord(body)) return error(c, 400, 'The body must be a JSON object');
     const unknown = Object.keys(body).filter(
@@ -124,7 +129,7 @@ export function mountLockerService(
     world.logs.push({
       at: new Date().toISOString(),
       postmachineId,
-      customerId: customerOf(c),
+      customerId,
       record: body,
     });
     return c.json({ message: 'Log saved' });

@@ -170,6 +170,20 @@ describe('Locker service', () => {
     expect(parcels.feedback).toEqual([]);
   });
 
+  it("refuses an opening log at a locker that holds none of the customer's orders", async () => {
+    const { app, locker, parcels } = await setup();
+    const maria = await signIn(app, '37378111222');
+    const send = (lockerId: string) =>
+      locker(
+        `/postmachines/${lockerId}/log`,
+        { method: 'POST', body: '{"command":"OPEN"}' },
+        maria,
+      );
+    expect((await send('pm-31')).status).toBe(403);
+    expect((await send('pm-12')).status).toBe(200);
+    expect(parcels.logs).toEqual([expect.objectContaining({ postmachineId: 'pm-12' })]);
+  });
+
   it('keeps the opening log', async () => {
     const { locker, parcels } = await setup();
     const record = { command: 'OPEN', controllerResponse: 'OK', os: 'android', orderId: 'ord-301' };

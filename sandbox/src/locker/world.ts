@@ -1,3 +1,4 @@
+import { listedShipments } from '../account/waybillSeed';
 import type { StatusKey } from './statusTexts';
 
 /** A party of a shipment, as the details answer carries it. */
@@ -200,6 +201,9 @@ export function createParcelWorld(): ParcelWorld {
         status: 'WAITING',
       });
     }
+  }
+  for (const shipment of listedShipments(ION, ionParty, waybillRef, waybillNumber)) {
+    shipments.set(shipment.ref, shipment);
   }
   return {
     shipments,

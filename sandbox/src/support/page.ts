@@ -52,7 +52,8 @@ input{padding:6px}button{padding:6px 14px;background:#19A952;color:#fff;border:0
 #reset{background:#888}
 </style></head><body>
 <h1>Zelmarit sandbox</h1>
-<p>Stand-in of the remote services. Secrets (passwords, tokens, push tokens) are never shown.</p>
+<p>Stand-in of the remote services. Secrets (passwords, tokens, push tokens) are never shown.
+<a href="/sandbox/lockers">Parcel lockers, cells and openings</a></p>
 <h2>Demo customers</h2>
 <table><thead><tr><th>Phone (+ 373)</th><th>Password</th><th>Case</th></tr></thead><tbody>${credentials}</tbody></table>
 <h2>Send a push notification</h2>

@@ -7,17 +7,6 @@ import { handleActions } from './handleActions';
 // Stand-ins for feature slices and runners that are not built yet. Each feature replaces its
 // import in rootReducer.ts and rootSaga.ts with its own, and removes its entry here.
 
-const listInitialState = {
-  isLoading: true,
-  error: EMPTY_STRING,
-  items: [] as readonly unknown[],
-};
-
-export const departmentsReducer = handleActions(listInitialState, {});
-export const postmachinesReducer = handleActions(listInitialState, {});
-
-export const waybillsReducer = handleActions({ ...listInitialState, isListEndReached: false }, {});
-
 export const payWaybillReducer = handleActions(
   {
     selectedServices: [] as readonly string[],
@@ -53,8 +42,5 @@ export const supportReducer = handleActions(
   {},
 );
 
-export const departmentsSaga: Saga = function* () {};
-export const postmachinesSaga: Saga = function* () {};
-export const waybillsSaga: Saga = function* () {};
 export const payWaybillSaga: Saga = function* () {};
 export const supportSaga: Saga = function* () {};

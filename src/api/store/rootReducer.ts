@@ -1,12 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import {
-  departmentsReducer,
-  payWaybillReducer,
-  postmachinesReducer,
-  supportReducer,
-  waybillsReducer,
-} from './placeholders';
+import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducers';
+import { waybillsReducer } from '@/features/waybills/waybillsSlice';
+
+import { payWaybillReducer, supportReducer } from './placeholders';
 
 export const rootReducer = combineReducers({
   departments: departmentsReducer,

@@ -119,7 +119,11 @@ describe('store', () => {
       yield takeEvery('WAYBILLS.GET_DATA', function* (action: AppAction<{ page: number }>) {
         started += 1;
         const page: number = yield call(() => answers[action.payload!.page].promise);
-        yield put({ type: 'WAYBILLS.GET_DATA_SUCCESS', payload: { page } });
+        // The waybills slice reduces this type, so the payload has its shape.
+        yield put({
+          type: 'WAYBILLS.GET_DATA_SUCCESS',
+          payload: { waybills: [], clean: false, page },
+        });
       });
     };
     const { types, logger } = recordTypes();

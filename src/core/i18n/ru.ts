@@ -204,7 +204,7 @@ export const ru: Dictionary = {
     filters: { 'by-radius': 'Почтоматы в радиусе {0} км', all: 'Все почтоматы' },
   },
   'department-status': { open: 'Открыто', closed: 'Закрыто', '24/7': 'Круглосуточно' },
-  'postmachine-status': { open: 'Открыто', closed: 'Закрыто', '24/7': 'Круглосуточно' },
+  'postmachine-status': { open: 'Открыт', closed: 'Закрыт', '24/7': 'Круглосуточно' },
   waybills: {
     sort: {
       creationdate: 'Дата отправки',

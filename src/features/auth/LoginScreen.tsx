@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { AccountResponse } from '@/api/accountRequest';
 import { ActionButton } from '@/controls/ActionButton';
 import { BrandLogo } from '@/controls/BrandLogo';
 import { FormTitle } from '@/controls/FormTitle';
@@ -50,6 +51,12 @@ export function LoginScreen() {
     orderedStore.setItem(LOAD_BANNERS, JSON.stringify(true)).catch(() => undefined);
   });
 
+  // The check runs on focus only: a change of language must not start it again.
+  const latest = useRef({ t, renderMessage, closeMessage });
+  useEffect(() => {
+    latest.current = { t, renderMessage, closeMessage };
+  });
+
   useFocusEffect(
     useCallback(() => {
       active.current = true;
@@ -64,13 +71,7 @@ export function LoginScreen() {
         }
         const response = await getProfileData();
         if (!focused) return;
-        await handleStoredSignIn(response, {
-          navigation,
-          renderMessage,
-          closeMessage,
-          t,
-          setLoading,
-        });
+        await handleStoredSignIn(response, { ...latest.current, navigation, setLoading });
       })();
       return () => {
         focused = false;
@@ -80,7 +81,7 @@ export function LoginScreen() {
         setPassword('');
         setBusy(false);
       };
-    }, [navigation, renderMessage, closeMessage, t]),
+    }, [navigation]),
   );
 
   const signIn = async () => {
@@ -96,7 +97,13 @@ export function LoginScreen() {
       return;
     }
     const pushToken = await pushMessaging.getToken().catch(() => null);
-    const response = await signInRequest(digits, password, pushToken);
+    let response: AccountResponse;
+    try {
+      response = await signInRequest(digits, password, pushToken);
+    } catch {
+      // The digest code is fetched on first use and can fail to load like any request.
+      response = { status: null, result: null, errorMsg: true };
+    }
     if (!active.current || pressedIn !== generation.current) return;
     setBusy(false);
     await handleSignIn(response, pushToken, {

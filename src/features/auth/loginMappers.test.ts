@@ -1,6 +1,6 @@
 import type { AccountResponse } from '@/api/accountRequest';
 import { errorReporter } from '@/core/errorReporting';
-import type { TranslateFn } from '@/core/localization';
+import { translate, type TranslateFn } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 
 import { handlePostSignInProfile, handleSignIn, handleStoredSignIn } from './loginMappers';
@@ -58,6 +58,16 @@ describe('sign-in mapper', () => {
       id: 'ion@example.md',
       username: 'Ion',
       email: 'ion@example.md',
+    });
+  });
+
+  it('shows a failed profile load over home in the language the sign-in switched to', async () => {
+    const { context } = makeContext(failed);
+    await handleSignIn(ok(200, [{ access_token: 'tok', language: 'ro' }]), null, context);
+    expect(context.renderMessage).toHaveBeenCalledWith({
+      title: translate('main_error_msg', 'ro'),
+      isAutoHide: true,
+      onConfirm: undefined,
     });
   });
 

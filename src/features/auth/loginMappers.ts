@@ -2,7 +2,7 @@ import type { AccountResponse } from '@/api/accountRequest';
 import type { RenderMessageInput } from '@/core/alerts';
 import type { AppNavigation } from '@/core/appNavigation';
 import { errorReporter } from '@/core/errorReporting';
-import type { TranslateFn } from '@/core/localization';
+import { translate, type TranslateFn } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 import {
   ACCESS_TOKEN,
@@ -122,13 +122,14 @@ export async function handleSignIn(
   }
   if (response.status === 200) {
     let profileResponse: AccountResponse;
+    let language: string;
     try {
       const record = firstRecord(response);
       const accessToken = record.access_token;
-      const language = record.language;
-      if (typeof accessToken !== 'string' || typeof language !== 'string') {
+      if (typeof accessToken !== 'string' || typeof record.language !== 'string') {
         throw new Error('The sign-in answer lacks access_token or language');
       }
+      language = record.language;
       // Not waited for: the ordered store still writes them before the profile request reads the token.
       orderedStore.setItem(ACCESS_TOKEN, accessToken).catch(() => undefined);
       if (pushToken !== null) orderedStore.setItem(PUSH_TOKEN, pushToken).catch(() => undefined);
@@ -142,7 +143,9 @@ export async function handleSignIn(
     }
     // The profile mapper's own navigation must act on the fresh "home" stack.
     context.navigation.reset('home');
-    void handlePostSignInProfile(profileResponse, context);
+    // Its alerts speak the language just switched to, not the one this context was made in.
+    const t: TranslateFn = (key, options) => translate(key, language, options);
+    void handlePostSignInProfile(profileResponse, { ...context, t });
     return;
   }
   const refusal = response.status === null ? undefined : SIGN_IN_REFUSALS[response.status];

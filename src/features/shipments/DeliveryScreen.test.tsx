@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { accountRequest, type AccountResponse } from '@/api/accountRequest';
 import { LocalizationContext, translate } from '@/core/localization';
@@ -129,9 +130,16 @@ describe('rating', () => {
     expect(request).toHaveBeenCalledTimes(1);
     fireEvent(box, 'focus');
     expect(screen.queryByText(en('validation.delivery_message'))).toBeNull();
+    // The box is the last block: focusing it keeps it in view above the keyboard.
+    expect(ScrollView.prototype.scrollToEnd).toHaveBeenCalled();
     fireEvent.changeText(box, '     ');
     request.mockResolvedValueOnce(answer());
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en('send') })));
+    await act(async () => {
+      const send = screen.getByRole('button', { name: en('send') });
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    expect(request).toHaveBeenCalledTimes(2);
     expect(request).toHaveBeenLastCalledWith('/deliveries/rate_waybill', {
       body: { waybill_ref: 'ref-1', waybill_rating: 3, waybill_review: '     ' },
     });
@@ -162,9 +170,13 @@ describe('locker pickup', () => {
     expect(await screen.findByText(` ${en('post_machine_connected')} `)).toBeTruthy();
     expect(lockerClient.getOrderByPartnerId).toHaveBeenCalledWith('ZL1');
     fireEvent.press(screen.getByRole('button', { name: en('open_post_machine') }));
-    fireEvent.press(await screen.findByText(en('confirm_receip')));
+    const confirm = await screen.findByText(en('confirm_receip'));
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
     await screen.findByRole('button', { name: 'star 1' });
+    expect(lockerClient.postFeedback).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('button', { name: en('open_post_machine') })).toBeNull();
   });
 

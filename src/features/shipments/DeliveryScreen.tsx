@@ -56,6 +56,8 @@ export function DeliveryScreen() {
   const [reason, setReason] = useState('');
   const [reasonError, setReasonError] = useState(false);
   const open = useRef(true);
+  const ratingPending = useRef(false);
+  const scroll = useRef<ScrollView>(null);
 
   const [flow] = useState(() =>
     createPickupFlow({
@@ -110,9 +112,11 @@ export function DeliveryScreen() {
     setDetails((current) => (current ? { ...current, rating: value } : current));
 
   const sendRating = async (value: number, review: string | null) => {
+    ratingPending.current = true;
     const response = await accountRequest('/deliveries/rate_waybill', {
       body: { waybill_ref: waybillRef, waybill_rating: value, waybill_review: review },
     });
+    ratingPending.current = false;
     if (!open.current) return;
     handleRatingResponse(response, value, {
       navigation,
@@ -137,6 +141,8 @@ export function DeliveryScreen() {
   };
 
   const onSendReason = () => {
+    // The reason box stays on screen while the rating is sent, so a second press must not send again.
+    if (ratingPending.current) return;
     if (!isReasonValid(reason)) {
       setReasonError(true);
       return;
@@ -158,7 +164,11 @@ export function DeliveryScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={KEYBOARD_MARGIN}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <Info details={details} waybillRef={waybillRef} navigation={navigation} isHide={false} />
           {showsRating(details.status, t) && (
             <Rating rating={rating} stars={STARS} onRatingPress={onRatingPress} />
@@ -166,7 +176,11 @@ export function DeliveryScreen() {
           <Message
             isRender={reasonShown}
             isError={reasonError}
-            onFocus={() => setReasonError(false)}
+            onFocus={() => {
+              setReasonError(false);
+              // The reason box is the last block: keep it in view above the keyboard.
+              scroll.current?.scrollToEnd({ animated: true });
+            }}
             onBlur={() => undefined}
             onChangeMessageText={setReason}
             onSendBtnPress={onSendReason}

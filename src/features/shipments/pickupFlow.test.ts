@@ -99,6 +99,16 @@ describe('search', () => {
       { status: 'post_machine_connected', busy: false, disabled: false, failed: 0 },
     ],
     [
+      'no locker name',
+      { opening: async () => ({ ...OPENING, postmachineName: undefined }) },
+      { status: 'try_again', busy: false, disabled: false, failed: 1 },
+    ],
+    [
+      'an empty locker name',
+      { opening: async () => ({ ...OPENING, postmachineName: '' }) },
+      { status: 'try_again', busy: false, disabled: false, failed: 1 },
+    ],
+    [
       'no device',
       { found: false },
       { status: 'error_connecting_to_post_machine', busy: false, disabled: false, failed: 1 },
@@ -182,6 +192,17 @@ describe('open', () => {
       'C-07',
       'o-1',
     );
+    // The client writes the answer's message; the flow must not write it again.
+    expect(deps.log).not.toHaveBeenCalledWith('saved');
+  });
+
+  it('sends no log record without a locker id, enables the button and keeps the dialog', async () => {
+    const { flow, deps } = await ready({
+      opening: async () => ({ ...OPENING, postmachineId: undefined }),
+    });
+    expect(deps.client.postPostmachineLog).not.toHaveBeenCalled();
+    expect(deps.log).toHaveBeenCalledWith(expect.stringContaining('postmachineId'));
+    expect(flow.state).toMatchObject({ dialogVisible: true, buttonDisabled: false, busy: false });
   });
 
   it("takes the shipment's cell when the opening data has none", async () => {
@@ -243,6 +264,27 @@ describe('dialog', () => {
     expect(await flow.confirmReceipt()).toBe(reload);
     expect(deps.client.postFeedback).toHaveBeenCalledWith(ORDER, true);
     expect(flow.state).toMatchObject({ dialogVisible: false, status: '', buttonDisabled: true });
+  });
+
+  it('ignores a second confirmation while the first is pending, and takes one after it failed', async () => {
+    let settle: (success: boolean) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const { flow, deps } = await opened({
+      feedback: () =>
+        new Promise<boolean>((resolve, reject) => {
+          settle = resolve;
+          fail = reject;
+        }),
+    });
+    const first = flow.confirmReceipt();
+    expect(await flow.confirmReceipt()).toBe(false);
+    expect(deps.client.postFeedback).toHaveBeenCalledTimes(1);
+    fail(new Error('offline'));
+    expect(await first).toBe(false);
+    const retry = flow.confirmReceipt();
+    settle(true);
+    expect(await retry).toBe(true);
+    expect(deps.client.postFeedback).toHaveBeenCalledTimes(2);
   });
 
   it('a failed confirmation keeps the dialog', async () => {

@@ -62,6 +62,7 @@ export function createPickupFlow(deps: PickupDeps) {
   const { client, link, log = console.log } = deps;
   let state = initialPickupState;
   let open = true;
+  let confirming = false;
 
   const update = (change: Partial<PickupState>) => {
     state = { ...state, ...change };
@@ -120,9 +121,15 @@ export function createPickupFlow(deps: PickupDeps) {
       return;
     }
 
+    const name = openingData.postmachineName;
+    // Without a radio name there is nothing to look for.
+    if (typeof name !== 'string' || name === '') {
+      countedFailure();
+      return;
+    }
     let device: Peripheral;
     try {
-      device = await link.findDevice(String(openingData.postmachineName), SEARCH_LIMIT);
+      device = await link.findDevice(name, SEARCH_LIMIT);
     } catch {
       update({
         buttonDisabled: false,
@@ -164,9 +171,17 @@ export function createPickupFlow(deps: PickupDeps) {
     }
     log(answer);
     update({ dialogVisible: true, status: '', busy: false });
+    const lockerId = data.postmachineId;
+    // The locker id is the log path; without it the record has nowhere to go.
+    if (lockerId === undefined || lockerId === null || lockerId === '') {
+      log('Opening log not sent: the opening data carry no postmachineId');
+      update({ buttonDisabled: false, busy: false });
+      return;
+    }
     try {
-      const message = await client.postPostmachineLog(
-        data.postmachineId ?? '',
+      // The client writes the answer's message to the diagnostic log.
+      await client.postPostmachineLog(
+        lockerId,
         data.command,
         undefined,
         answer,
@@ -176,7 +191,6 @@ export function createPickupFlow(deps: PickupDeps) {
         isEmpty(data.cellId) ? record.cell_id : data.cellId,
         data.id,
       );
-      log(message);
     } catch {
       update({ buttonDisabled: false, busy: false });
     }
@@ -192,12 +206,16 @@ export function createPickupFlow(deps: PickupDeps) {
     press: (record: ShipmentDetails) => (state.lockerFound ? openCell(record) : search(record)),
     /** "Confirm receipt"; true when the shipment should be reloaded. */
     confirmReceipt: async (): Promise<boolean> => {
-      if (!state.order) return false;
+      // A second press while the answer is pending would start a second reload.
+      if (confirming || !state.order) return false;
+      confirming = true;
       let success: boolean;
       try {
         success = await client.postFeedback(state.order, true);
       } catch {
         return false;
+      } finally {
+        confirming = false;
       }
       update({ dialogVisible: false, status: '' });
       return success && open;

@@ -14,7 +14,7 @@ const toNotification = (response: Notifications.NotificationResponse): PushNotif
 export const pushMessaging = {
   requestPermission: async (): Promise<PushPermission> => {
     const settings = await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
     if (settings.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL)
       return 'provisional';
@@ -26,6 +26,9 @@ export const pushMessaging = {
   },
   getInitialNotification: async () => {
     const response = await Notifications.getLastNotificationResponseAsync();
+    // The service keeps the last tapped notification until told otherwise: hand it out once, or
+    // every later home screen would open the same shipment again.
+    if (response) await Notifications.clearLastNotificationResponseAsync();
     return response ? toNotification(response) : null;
   },
   onNotificationOpened: (handler) => {

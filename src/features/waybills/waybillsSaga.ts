@@ -1,0 +1,47 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { getWaybillsRequest } from '@/api/requests';
+import type { ResultPair } from '@/api/resultPair';
+import { showToast, TOAST_VISIBILITY_MS, ToastType } from '@/core/toasts';
+
+import {
+  type GetWaybillsAction,
+  getWaybillsFailure,
+  getWaybillsSuccess,
+  WaybillsActionTypes,
+} from './waybillsSlice';
+import type { WaybillRecord } from './waybillTypes';
+
+// Every clean first page starts a new list. Nothing is cancelled, so an answer that belongs to an
+// older list (another screen's, or another sort's) is dropped instead of landing in the new one.
+let currentList = 0;
+
+export function* getWaybillsWorker(action: GetWaybillsAction): SagaIterator {
+  const { count, page, sort, filter, clean } = action.payload;
+  if (clean) currentList += 1;
+  const list = currentList;
+  const [waybills, error]: ResultPair<readonly WaybillRecord[]> = yield call(
+    getWaybillsRequest<readonly WaybillRecord[]>,
+    count,
+    page,
+    sort,
+    filter,
+  );
+  if (list !== currentList) return;
+  if (error) {
+    yield put(getWaybillsFailure(error.message));
+    yield call(showToast, {
+      type: ToastType.Error,
+      text1: error.message,
+      visibilityTime: TOAST_VISIBILITY_MS,
+    });
+    return;
+  }
+  yield put(getWaybillsSuccess(waybills, clean));
+}
+
+/** Every page request runs its own worker; none is cancelled. */
+export function* waybillsSaga(): SagaIterator {
+  yield takeEvery(WaybillsActionTypes.GET_DATA, getWaybillsWorker);
+}

@@ -1,0 +1,39 @@
+import { EMPTY_ARRAY } from '@/core/config';
+
+import { appendUnique, transformWaybills } from './transformWaybills';
+import type { WaybillRecord, WaybillsState } from './waybillTypes';
+
+export const initialWaybillsState: WaybillsState = {
+  isLoading: true,
+  error: '',
+  items: EMPTY_ARRAY,
+  isListEndReached: false,
+};
+
+/** A page was asked for; a clean one starts a new list. */
+export function startWaybillsPage(state: WaybillsState, clean: boolean): WaybillsState {
+  return { ...state, isLoading: true, items: clean ? EMPTY_ARRAY : state.items };
+}
+
+/** A page arrived; an empty one marks the end of the list. */
+export function receiveWaybillsPage(
+  state: WaybillsState,
+  waybills: readonly WaybillRecord[],
+  clean: boolean,
+): WaybillsState {
+  // A malformed answer must not break the reducer: it reads as an empty page.
+  const records = Array.isArray(waybills) ? waybills : [];
+  const page = transformWaybills(records);
+  return {
+    ...state,
+    isLoading: false,
+    error: '',
+    items: clean ? page : appendUnique(state.items, page),
+    isListEndReached: records.length === 0,
+  };
+}
+
+/** A failed page, first or later, empties the list. */
+export function failWaybillsPage(state: WaybillsState, error: string): WaybillsState {
+  return { ...state, isLoading: false, error, items: EMPTY_ARRAY };
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+/** The part of the earth a map shows: its centre and its spans in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** One pin; `meta` is whatever its bubble draws from. */
+export interface MapPin<Meta> {
+  identifier: string;
+  coordinate: { latitude: number; longitude: number };
+  pinColor: string;
+  opacity: number;
+  meta: Meta;
+}
+
+export interface MapViewProps<Meta> {
+  region: MapRegion;
+  markers: readonly MapPin<Meta>[];
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** The bubble a pressed pin opens, drawn instead of the platform's own callout frame. */
+  renderBubble: (marker: MapPin<Meta>) => ReactNode;
+}
