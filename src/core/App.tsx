@@ -1,8 +1,6 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { store } from '@/api/store/store';
 import { AlertMessage } from '@/controls/AlertMessage';
 import { StatusBar } from '@/kit/StatusBar';
 
@@ -12,6 +10,7 @@ import { LocalizationContext, LocalizationProvider } from './localization';
 import { orderedStore } from './orderedStore';
 import { areFontsLoaded, loadFonts } from './startup';
 import { LOAD_BANNERS } from './storage';
+import { StoreProvider } from './StoreProvider';
 import { ToastHost } from './toasts';
 
 /** True once the fonts that start-up began loading are in; a failed load leaves it false. */
@@ -49,7 +48,7 @@ export function App() {
 
   if (!fontsLoaded) return null;
   return (
-    <Provider store={store}>
+    <StoreProvider>
       <SafeAreaProvider>
         <LocalizationProvider>
           <LanguageGate>
@@ -62,6 +61,6 @@ export function App() {
           </LanguageGate>
         </LocalizationProvider>
       </SafeAreaProvider>
-    </Provider>
+    </StoreProvider>
   );
 }

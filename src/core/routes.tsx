@@ -3,12 +3,16 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
 import type { RouteName } from './screenTypes';
+import { whenStoreProvided } from './StoreProvider';
 
 type Screen = ComponentType<object>;
 
-/** A screen whose code loads the first time it is shown. */
+/** A screen whose code loads the first time it is shown; it is drawn once the store is provided. */
 function lazyScreen(load: () => Promise<Screen>): Screen {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = lazy(async () => {
+    const [screen] = await Promise.all([load(), whenStoreProvided()]);
+    return { default: screen };
+  });
   return function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { translate } from './i18n/translate';
+import { whenIdle } from './idle';
 import { getLangSync } from './localization';
 
 export enum ToastType {
@@ -110,13 +111,10 @@ function HostDrawn() {
   return null;
 }
 
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
-
 /** The toast host with the four layouts, drawn above every screen. */
 export function ToastHost() {
   const wanted = useSyncExternalStore(subscribeToHost, () => hostWanted);
-  useEffect(() => void whenIdle(wantHost), []);
+  useEffect(() => whenIdle(wantHost), []);
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>
