@@ -86,14 +86,14 @@ const WATCH = `(({ role, text }) => {
 })`;
 
 async function measure(page: Page, url: string, target: Target) {
-  let scriptBytes = 0;
+  const gzipped = new Map<string, number>();
   const pending: Promise<void>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     pending.push(
       response
         .body()
-        .then((body) => void (scriptBytes += gzipSync(body).length))
+        .then((body) => void gzipped.set(response.url(), gzipSync(body).length))
         .catch(() => undefined),
     );
   });
@@ -109,7 +109,18 @@ async function measure(page: Page, url: string, target: Target) {
   const polled = await page.evaluate(() => performance.now());
   const shown = await page.evaluate(() => (window as unknown as { readyAt?: number }).readyAt);
   if (shown === undefined) throw new Error(`${url}: the page never noted "${target.text}"`);
+  // Only scripts the page had received when the target showed: what the app loads once idle after
+  // its first screen (and before the polling saw it) is not start-up JavaScript.
+  const loaded = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+        .map((entry) => entry.name),
+    shown,
+  );
   await Promise.all(pending);
+  const scriptBytes = loaded.reduce((sum, name) => sum + (gzipped.get(name) ?? 0), 0);
   return { elapsed: shown, polled, scriptBytes };
 }
 
