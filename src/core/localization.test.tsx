@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type * as TranslateModule from './i18n/translate';
+import { loadDictionaries } from './i18n/translate';
 import {
   getLangSync,
   type LocalizationContextValue,
@@ -41,6 +42,8 @@ async function start() {
 beforeEach(() => AsyncStorage.clear());
 
 describe('translate', () => {
+  beforeAll(() => loadDictionaries());
+
   it.each<[string, string, string | string[]]>([
     ['pay-waybill.order-details.order-status.1', 'en', 'Success'],
     ['pay-waybill.order-details.order-status', 'en', ['In progress', 'Success', 'Error']],
@@ -75,6 +78,19 @@ describe('translate', () => {
       const isolated: typeof TranslateModule = require('./i18n/translate');
       expect(isolated.translate('main_error_msg', 'ru')).toBe('Something went wrong');
       expect(isolated.translate('auth.password', 'ru')).toBe('Пароль');
+    });
+  });
+});
+
+describe('the Romanian dictionary', () => {
+  it('is looked up only once it has loaded, English until then', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const isolated: typeof TranslateModule = require('./i18n/translate');
+      expect(isolated.hasDictionary('ro')).toBe(false);
+      expect(isolated.translate('main_error_msg', 'ro')).toBe('Something went wrong');
+      await isolated.loadDictionary('ro');
+      expect(isolated.hasDictionary('ro')).toBe(true);
+      expect(isolated.translate('main_error_msg', 'ro')).toBe('Ceva nu a mers bine');
     });
   });
 });

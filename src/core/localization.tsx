@@ -1,9 +1,24 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { deviceLocale } from '@/platform/deviceLocale';
 
 import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from './accountConfig';
-import { translate, type TranslateFn } from './i18n/translate';
+import {
+  hasDictionary,
+  loadDictionaries,
+  loadDictionary,
+  translate,
+  type TranslateFn,
+} from './i18n/translate';
+import { whenIdle } from './idle';
 import { orderedStore } from './orderedStore';
 import { APP_LANGUAGE, getLanguage } from './storage';
 
@@ -27,11 +42,17 @@ const deviceLanguage = (): string | undefined => {
   return (AVAILABLE_LANGUAGES as readonly string[]).find((language) => language === code);
 };
 
-/** The language at start: the stored choice, else the device language if offered, else Russian. */
+/**
+ * The language at start: the stored choice, else the device language if offered, else Russian;
+ * given once its dictionary is in, so that nothing is drawn in it before its texts can be.
+ */
 async function resolveLanguage(): Promise<{ language: string; chosen: boolean }> {
   const stored = await getLanguage();
-  if (stored) return { language: stored, chosen: false };
-  return { language: deviceLanguage() ?? DEFAULT_LANGUAGE, chosen: true };
+  const resolved = stored
+    ? { language: stored, chosen: false }
+    : { language: deviceLanguage() ?? DEFAULT_LANGUAGE, chosen: true };
+  await loadDictionary(resolved.language).catch(() => undefined);
+  return resolved;
 }
 
 const storeLanguage = (language: string) =>
@@ -61,11 +82,21 @@ export const LocalizationContext = createContext<LocalizationContextValue>({
 
 export function LocalizationProvider({ children }: { children: ReactNode }) {
   const [locale, setLocale] = useState<string>(currentLanguage);
+  // Counts dictionaries that came in late, so that the texts are looked up again.
+  const [dictionariesLoaded, setDictionariesLoaded] = useState(0);
+
+  useEffect(() => whenIdle(() => void loadDictionaries().catch(() => undefined)), []);
 
   const setAppLanguage = useCallback((language: string) => {
     currentLanguage = language;
     setLocale(language);
     void storeLanguage(language);
+    if (!hasDictionary(language)) {
+      loadDictionary(language).then(
+        () => setDictionariesLoaded((count) => count + 1),
+        () => undefined,
+      );
+    }
   }, []);
 
   const initializeAppLanguage = useCallback(async () => {
@@ -80,7 +111,8 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<LocalizationContextValue>(
     () => ({ t: bind(locale), locale, setAppLanguage, initializeAppLanguage }),
-    [locale, setAppLanguage, initializeAppLanguage],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a late dictionary needs a new `t`
+    [locale, setAppLanguage, initializeAppLanguage, dictionariesLoaded],
   );
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }

@@ -2,15 +2,19 @@ import { type ComponentType, lazy, Suspense } from 'react';
 
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
+import { loadDictionaries } from './i18n/translate';
 import type { RouteName } from './screenTypes';
 import { whenStoreProvided } from './StoreProvider';
 
 type Screen = ComponentType<object>;
 
-/** A screen whose code loads the first time it is shown; it is drawn once the store is provided. */
+/**
+ * A screen whose code loads the first time it is shown; it is drawn once the store is provided and
+ * every dictionary is in, so a language chosen there is looked up in its own texts at once.
+ */
 function lazyScreen(load: () => Promise<Screen>): Screen {
   const Lazy = lazy(async () => {
-    const [screen] = await Promise.all([load(), whenStoreProvided()]);
+    const [screen] = await Promise.all([load(), whenStoreProvided(), loadDictionaries()]);
     return { default: screen };
   });
   return function LazyScreen(props: object) {

@@ -1,10 +1,40 @@
 import { en } from './en';
-import { ro } from './ro';
 import { ru } from './ru';
 
 export type { Dictionary } from './en';
 
-const dictionaries: Record<string, unknown> = { en, ru, ro };
+const dictionaries: Record<string, unknown> = { en, ru };
+
+// English (the fallback) and Russian (the language before the initialization) come with the first
+// screen; Romanian loads on its own, while the app idles after the first draw and before any other
+// screen is drawn. The language only becomes Romanian once its dictionary is in (localization.tsx).
+const separateDictionaries: Record<string, () => Promise<unknown>> = {
+  ro: async () => (await import('./ro')).ro,
+};
+const loading = new Map<string, Promise<void>>();
+
+/** Whether lookups in the language give its own texts now (English for a language without any). */
+export const hasDictionary = (language: string) =>
+  Object.hasOwn(dictionaries, language) || !Object.hasOwn(separateDictionaries, language);
+
+/** Loads the dictionary of a language that comes on its own; resolves at once for the others. */
+export function loadDictionary(language: string): Promise<void> {
+  if (hasDictionary(language)) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = separateDictionaries[language]().then((dictionary) => {
+      dictionaries[language] = dictionary;
+    });
+    // A failed load is tried again at the next call.
+    pending.catch(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** Loads every dictionary that comes on its own. */
+export const loadDictionaries = (): Promise<void> =>
+  Promise.all(Object.keys(separateDictionaries).map(loadDictionary)).then(() => undefined);
 
 export interface TranslateOptions {
   /** Another language for this one lookup. */
@@ -29,6 +59,8 @@ function lookup(dictionary: unknown, key: string): unknown {
 /** Looks a key up without the context; "{0}" placeholders are left for the caller's `format`. */
 export function translate<T = string>(key: string, locale: string, options?: TranslateOptions): T {
   const language = options?.locale ?? locale;
-  const found = lookup(dictionaries[language], key) ?? lookup(en, key);
+  const found =
+    (Object.hasOwn(dictionaries, language) ? lookup(dictionaries[language], key) : undefined) ??
+    lookup(en, key);
   return (found ?? `[missing "${language}.${key}" translation]`) as T;
 }
