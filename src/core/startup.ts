@@ -1,5 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { loadAsync } from 'expo-font';
+
+import { ICON_FONT } from '@/controls/authIcons';
 
 import { initErrorReporter } from './errorReporting';
 import { preloadAppLanguage } from './localization';
@@ -9,7 +10,7 @@ const fonts = {
   ZelmaritRegular: require('../../assets/fonts/Zelmarit-Regular.ttf'),
   ZelmaritItalic: require('../../assets/fonts/Zelmarit-Italic.ttf'),
   ZelmaritBold: require('../../assets/fonts/Zelmarit-Bold.ttf'),
-  ...FontAwesome5.font,
+  ...ICON_FONT,
 };
 
 let fontsLoaded = false;

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AccountResponse } from '@/api/accountRequest';
 import { ActionButton } from '@/controls/ActionButton';
+import { AuthIcon } from '@/controls/authIcons';
 import { BrandLogo } from '@/controls/BrandLogo';
 import { FormTitle } from '@/controls/FormTitle';
 import { LoadingSpinner } from '@/controls/LoadingSpinner';
@@ -23,10 +23,18 @@ import { passwordValidation, phoneValidation } from './fieldRules';
 import { handleSignIn, handleStoredSignIn } from './loginMappers';
 import { getProfileData, signInRequest } from './loginRequests';
 
-function AuthLink({ icon, title, onPress }: { icon: string; title: string; onPress: () => void }) {
+function AuthLink({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: 'question-circle' | 'user-circle';
+  title: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" style={styles.authLink}>
-      <FontAwesome5 name={icon} size={20} color="#8fe2b0" solid />
+      <AuthIcon name={icon} size={20} color="#8fe2b0" />
       <Text style={styles.authLinkText}>{title}</Text>
     </Pressable>
   );
