@@ -52,7 +52,9 @@ jest.mock('@/platform/map', () => {
             createElement(Text, null, `${marker.meta.title} ${marker.opacity} ${marker.pinColor}`),
           ),
         ),
-        markers.filter((marker) => marker.identifier === open).map(renderBubble),
+        markers
+          .filter((marker) => marker.identifier === open)
+          .map((marker) => createElement(View, { key: marker.identifier }, renderBubble(marker))),
       );
     },
   };
