@@ -1,6 +1,12 @@
 import Svg, { Rect, Text } from 'react-native-svg';
 
-import { colors } from './styles';
+import {
+  LOGO_BACKGROUND,
+  LOGO_LABEL,
+  LOGO_LETTERING,
+  LOGO_TEXT,
+  LOGO_VIEW_BOX,
+} from './brandLogoArt';
 
 export interface BrandLogoProps {
   width: number;
@@ -13,23 +19,12 @@ export function BrandLogo({ width, height }: BrandLogoProps) {
     <Svg
       width={width}
       height={height}
-      viewBox="0 0 140 25"
+      viewBox={LOGO_VIEW_BOX}
       accessibilityRole="image"
-      accessibilityLabel="Zelmarit"
+      accessibilityLabel={LOGO_LABEL}
     >
-      <Rect x={0} y={0} width={140} height={25} fill={colors.primary} />
-      <Text
-        x={70}
-        y={18}
-        fill={colors.white}
-        fontSize={16}
-        fontWeight="bold"
-        fontFamily="ZelmaritBold"
-        letterSpacing={2}
-        textAnchor="middle"
-      >
-        ZELMARIT
-      </Text>
+      <Rect {...LOGO_BACKGROUND} />
+      <Text {...LOGO_LETTERING}>{LOGO_TEXT}</Text>
     </Svg>
   );
 }
