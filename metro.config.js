@@ -3,31 +3,33 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Prepends one line to a bundle file, moving its source map's mappings one line down.
+function prependLine(artifacts, file, line) {
+  file.source = `${line}\n${file.source}`;
+  const map = artifacts.find(
+    (other) => other.type === 'map' && other.filename === `${file.filename}.map`,
+  );
+  if (map) {
+    const parsed = JSON.parse(map.source);
+    parsed.mappings = `;${parsed.mappings}`;
+    map.source = JSON.stringify(parsed);
+  }
+}
+
 // Nearly every function of the web start-up bundle runs before the first screen shows. Chromium
 // compiles a file marked this way eagerly, on a background thread while it streams in, instead of
 // pre-parsing it and compiling each function again on the main thread at its first call.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 function withCompileHint(artifacts) {
-  const maps = new Map(
-    artifacts.filter((file) => file.type === 'map').map((file) => [file.filename, file]),
-  );
   for (const file of artifacts) {
-    if (file.type !== 'js' || file.metadata?.isAsync) continue;
-    file.source = COMPILE_HINT + file.source;
-    const map = maps.get(`${file.filename}.map`);
-    if (map) {
-      // The hint takes the first line, so every mapping moves one line down.
-      const parsed = JSON.parse(map.source);
-      parsed.mappings = `;${parsed.mappings}`;
-      map.source = JSON.stringify(parsed);
-    }
+    if (file.type === 'js' && !file.metadata?.isAsync) prependLine(artifacts, file, COMPILE_HINT);
   }
 }
 
 // Modules that two lazy chunks share go to a common chunk, which the page loads at start although
-// the first screen needs none of it. Its module definitions move into each lazy chunk that uses
-// them instead (a module defined twice is kept once), so nothing of it loads before it is needed.
+// the first screen needs none of it. It becomes a lazy chunk of its own instead: the bundle loader
+// fetches it (once) before any lazy chunk that uses its modules.
 const isCommonChunk = (file) =>
   file.type === 'js' && !file.metadata?.isAsync && /(^|\/)__common-[^/]*\.js$/.test(file.filename);
 
@@ -46,35 +48,63 @@ function dependencyIds(source) {
   return ids;
 }
 
-function withoutCommonChunk(artifacts) {
+const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
+
+// Wraps the bundle loader as the runtime installs it (globalThis.__loadBundleAsync is looked up at
+// every lazy import), so that the listed chunks load after the common one. A failed load of the
+// common chunk is tried again with the next chunk that needs it.
+const commonLoader = (commonUrl, dependentUrls) =>
+  `(function(g){if(Object.getOwnPropertyDescriptor(g,"__loadBundleAsync"))return;` +
+  `var load,common=null,url=${JSON.stringify(commonUrl)},needs=${JSON.stringify(dependentUrls)};` +
+  `function withCommon(path){if(needs.indexOf(path)<0)return load(path);` +
+  `if(!common){common=Promise.resolve(load(url));common.catch(function(){common=null})}` +
+  `return common.then(function(){return load(path)})}` +
+  `Object.defineProperty(g,"__loadBundleAsync",{configurable:true,` +
+  `get:function(){return load&&withCommon},set:function(value){load=value}})})(globalThis);`;
+
+function withCommonChunkOnDemand(artifacts) {
   const common = artifacts.find(isCommonChunk);
-  if (!common) return artifacts;
-  const commonDefinitions = definitions(common.source);
+  if (!common) return;
   const commonIds = new Set(
-    commonDefinitions.map((line) => Number(/\},(\d+),[[{].*\);$/.exec(line)?.[1])),
+    definitions(common.source).map((line) => Number(/\},(\d+),[[{].*\);$/.exec(line)?.[1])),
   );
-  for (const file of artifacts) {
-    if (file.type !== 'js' || !file.metadata?.isAsync) continue;
-    if (![...dependencyIds(file.source)].some((id) => commonIds.has(id))) continue;
-    // Before the trailing source map comments, so the chunk's own lines keep their mappings.
-    const lines = file.source.split('\n');
-    let end = lines.length;
-    while (end > 0 && (lines[end - 1].startsWith('//#') || lines[end - 1] === '')) end -= 1;
-    file.source = [...lines.slice(0, end), ...commonDefinitions, ...lines.slice(end)].join('\n');
-  }
+  const lazyChunks = artifacts.filter((file) => file.type === 'js' && file.metadata?.isAsync);
+  // Lazy chunks are named in the bundles by URL ("paths"); the common chunk's URL has the same form.
+  const sources = artifacts.filter((file) => file.type === 'js').map((file) => file.source);
+  const urlOf = (filename) => {
+    const name = baseName(filename);
+    for (const source of sources) {
+      const found = new RegExp(`"([^"]*/)${name.replace(/[.]/g, '\\.')}"`).exec(source);
+      if (found) return found[1] + name;
+    }
+    return `/${filename}`;
+  };
+  const prefix = lazyChunks.map((file) => urlOf(file.filename)).find((url) => url !== undefined);
+  const commonUrl = prefix
+    ? prefix.slice(0, prefix.lastIndexOf('/') + 1) + baseName(common.filename)
+    : `/${common.filename}`;
+  const dependentUrls = lazyChunks
+    .filter((file) => [...dependencyIds(file.source)].some((id) => commonIds.has(id)))
+    .map((file) => urlOf(file.filename));
+
+  common.metadata = { ...common.metadata, isAsync: true, requires: [] };
   for (const file of artifacts) {
     if (file.metadata?.requires) {
       file.metadata.requires = file.metadata.requires.filter((name) => name !== common.filename);
     }
   }
-  return artifacts.filter((file) => file !== common && file.filename !== `${common.filename}.map`);
+  for (const file of artifacts) {
+    if (file.type === 'js' && !file.metadata?.isAsync) {
+      prependLine(artifacts, file, commonLoader(commonUrl, dependentUrls));
+    }
+  }
 }
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   if (graph.transformOptions?.platform === 'web' && Array.isArray(output?.artifacts)) {
-    output.artifacts = withoutCommonChunk(output.artifacts);
+    withCommonChunkOnDemand(output.artifacts);
     withCompileHint(output.artifacts);
   }
   return output;

@@ -1,9 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { initialState, MessageContext } from '@/core/alerts';
 
-const SLIDE_MS = 500;
+import { AlertSlide } from './AlertSlide';
+
 const HIDDEN_OFFSET = -1000;
 
 /** The alert box over every screen, sliding in from above. */
@@ -11,29 +12,23 @@ export function AlertMessage() {
   const { message, setMessage } = useContext(MessageContext);
   const { height } = useWindowDimensions();
   const shownOffset = height / 2.8;
-  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
 
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: message.isRender ? shownOffset : HIDDEN_OFFSET,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
     if (!message.isRender) {
       setMessage((current) =>
         current.isRender ? current : { ...initialState, serial: current.serial },
       );
     }
-  }, [message.isRender, offset, setMessage, shownOffset]);
+  }, [message.isRender, setMessage]);
 
   return (
     <>
       {message.isRender && <View style={styles.backdrop} testID="alert-backdrop" />}
-      <Animated.View
-        style={[styles.box, { top: offset }]}
-        pointerEvents={message.isRender ? 'auto' : 'none'}
-        accessibilityRole="alert"
-        aria-hidden={!message.isRender}
+      <AlertSlide
+        top={message.isRender ? shownOffset : HIDDEN_OFFSET}
+        initialTop={HIDDEN_OFFSET}
+        shown={message.isRender}
+        style={styles.box}
       >
         {message.isRender && (
           <>
@@ -65,7 +60,7 @@ export function AlertMessage() {
             )}
           </>
         )}
-      </Animated.View>
+      </AlertSlide>
     </>
   );
 }

@@ -5,20 +5,23 @@ import { AlertMessage } from '@/controls/AlertMessage';
 import { StatusBar } from '@/kit/StatusBar';
 
 import { MessageContextProvider } from './alerts';
-import { AppNavigator } from './AppNavigator';
 import { LocalizationContext, LocalizationProvider } from './localization';
 import { orderedStore } from './orderedStore';
-import { areFontsLoaded, loadFonts } from './startup';
+import { ScreenStack } from './ScreenStack';
+import { isReadyToDraw, whenReadyToDraw } from './startup';
 import { LOAD_BANNERS } from './storage';
 import { StoreProvider } from './StoreProvider';
 import { ToastHost } from './toasts';
 
-/** True once the fonts that start-up began loading are in; a failed load leaves it false. */
+/**
+ * True once the fonts that start-up began loading are in and the language is known (the first
+ * screen is drawn once, in its own language); a failed font load leaves it false.
+ */
 function useFontsLoaded() {
-  const [loaded, setLoaded] = useState(areFontsLoaded);
+  const [loaded, setLoaded] = useState(isReadyToDraw);
   useEffect(() => {
     let mounted = true;
-    loadFonts().then(
+    whenReadyToDraw().then(
       () => mounted && setLoaded(true),
       () => undefined,
     );
@@ -54,7 +57,7 @@ export function App() {
           <LanguageGate>
             <MessageContextProvider>
               <StatusBar backgroundColor="#BF2318" barStyle="light-content" />
-              <AppNavigator />
+              <ScreenStack />
               <AlertMessage />
               <ToastHost />
             </MessageContextProvider>

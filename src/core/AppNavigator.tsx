@@ -1,20 +1,82 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  type InitialState,
+  NavigationContainer,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useMemo } from 'react';
 
-import { navigationRef, registeredRoutes } from './navigation';
+import { ScreenContext, type ScreenHandle } from './appNavigation';
+import { navigateOn, navigationRef, registeredRoutes, resetOn } from './navigation';
 import { routes } from './routes';
 import type { RootStackParamList } from './screenTypes';
+import type { StackRequest } from './stackRequests';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 routes.forEach(({ name }) => registeredRoutes.add(name));
 
+/** Gives a screen of the stack its handle: its navigation and focus as the stack sees them. */
+function inStack(Screen: ComponentType<object>): ComponentType<object> {
+  return function StackScreen(props: object) {
+    const navigation = useNavigation();
+    const handle = useMemo<ScreenHandle>(
+      () => ({
+        navigation: {
+          navigate: (name, params) => navigateOn(navigation, name, params ?? undefined),
+          reset: (name, params) => resetOn(navigation, name, params ?? undefined),
+          goBack: () => {
+            if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+          },
+        },
+        isFocused: () => navigation.isFocused(),
+        addListener: (event, listener) => navigation.addListener(event, listener),
+      }),
+      [navigation],
+    );
+    return (
+      <ScreenContext.Provider value={handle}>
+        <Screen {...props} />
+      </ScreenContext.Provider>
+    );
+  };
+}
+
+const screens = routes.map(({ name, component }) => ({ name, component: inStack(component) }));
+
+/**
+ * The state the stack starts in when the first screen, drawn before the stack existed, asks for
+ * this; undefined when the request leaves that screen where it is.
+ */
+export function stateAfter(request: StackRequest): InitialState | undefined {
+  if (request.kind === 'goBack' || !registeredRoutes.has(request.name)) return undefined;
+  const entry = { name: request.name, params: request.params };
+  if (request.kind === 'reset') return { index: 0, routes: [entry] };
+  if (request.name === 'login') return undefined;
+  return { index: 1, routes: [{ name: 'login' }, entry] };
+}
+
+/** Carries a request out on the running stack. */
+export function applyOnStack(request: StackRequest) {
+  if (!navigationRef.isReady()) return;
+  if (request.kind === 'navigate') navigateOn(navigationRef, request.name, request.params);
+  else if (request.kind === 'reset') resetOn(navigationRef, request.name, request.params);
+  else if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+}
+
 /** The one screen stack; no route shows the navigator's own header. */
-export function AppNavigator() {
+export function AppNavigator({
+  initialState,
+  onReady,
+}: {
+  initialState?: InitialState;
+  onReady?: () => void;
+}) {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState} onReady={onReady}>
       <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
-        {routes.map(({ name, component }) => (
+        {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>

@@ -69,16 +69,18 @@ describe('translate', () => {
     },
   );
 
-  it('falls back to English for a key the Russian dictionary lacks', () => {
+  it('falls back to English for a key the Russian dictionary lacks', async () => {
+    let isolated!: typeof TranslateModule;
     jest.isolateModules(() => {
       jest.doMock('./i18n/ru', () => {
         const { main_error_msg: _dropped, ...rest } = jest.requireActual('./i18n/ru').ru;
         return { ru: rest };
       });
-      const isolated: typeof TranslateModule = require('./i18n/translate');
-      expect(isolated.translate('main_error_msg', 'ru')).toBe('Something went wrong');
-      expect(isolated.translate('auth.password', 'ru')).toBe('Пароль');
+      isolated = require('./i18n/translate');
     });
+    await isolated.loadDictionary('ru');
+    expect(isolated.translate('main_error_msg', 'ru')).toBe('Something went wrong');
+    expect(isolated.translate('auth.password', 'ru')).toBe('Пароль');
   });
 });
 

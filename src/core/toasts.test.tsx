@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { loadDictionary } from './i18n/translate';
 import { showToast, TOAST_VISIBILITY_MS, ToastHost, ToastType } from './toasts';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 
 // The host library loads lazily; the first load can take a while in a cold test run.
 const LOAD = { timeout: 10_000 };
+
+// The app speaks Russian (the default) only once its dictionary is in.
+beforeAll(() => loadDictionary('ru'));
 
 it('shows a toast asked for before its host has loaded, then later ones on that host', async () => {
   showToast({ type: ToastType.Error, text1: 'No connection', visibilityTime: TOAST_VISIBILITY_MS });

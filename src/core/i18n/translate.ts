@@ -1,14 +1,15 @@
 import { en } from './en';
-import { ru } from './ru';
 
 export type { Dictionary } from './en';
 
-const dictionaries: Record<string, unknown> = { en, ru };
+const dictionaries: Record<string, unknown> = { en };
 
-// English (the fallback) and Russian (the language before the initialization) come with the first
-// screen; Romanian loads on its own, while the app idles after the first draw and before any other
-// screen is drawn. The language only becomes Romanian once its dictionary is in (localization.tsx).
+// English (the fallback) comes with the first screen; Russian and Romanian load on their own: the
+// one the first screen speaks before it is drawn, the other while the app idles after that and
+// before any other screen is drawn. The language only becomes one of them once its dictionary is
+// in (localization.tsx).
 const separateDictionaries: Record<string, () => Promise<unknown>> = {
+  ru: async () => (await import('./ru')).ru,
   ro: async () => (await import('./ro')).ro,
 };
 const loading = new Map<string, Promise<void>>();

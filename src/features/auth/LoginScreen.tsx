@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { LoadingSpinner } from '@/controls/LoadingSpinner';
 import { PhoneInput } from '@/controls/PhoneInput';
 import { styles as sharedStyles } from '@/controls/styles';
 import { useAlert } from '@/core/alerts';
-import { useAppNavigation } from '@/core/appNavigation';
+import { useAppNavigation, useScreenFocusEffect } from '@/core/appNavigation';
 import { PRIVACY_POLICY_URL } from '@/core/config';
 import { useLocalization } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
@@ -65,7 +64,7 @@ export function LoginScreen() {
     latest.current = { t, renderMessage, closeMessage };
   });
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       active.current = true;
       generation.current += 1;

@@ -1,4 +1,5 @@
 import type { AccountResponse } from '@/api/accountRequest';
+import { loadDictionaries } from '@/core/i18n/translate';
 import { translate } from '@/core/localization';
 
 import {
@@ -9,6 +10,8 @@ import {
   startsLockerSearch,
 } from './deliveryMappers';
 import type { ShipmentDetails } from './deliveryTypes';
+
+beforeAll(() => loadDictionaries());
 
 const inLanguage = (locale: string) => (key: string) => translate(key, locale);
 const en = inLanguage('en');

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppNavigation, useScreenFocusEffect } from './appNavigation';
+import { navigationRef } from './navigation';
+import { ScreenStack } from './ScreenStack';
+
+// Focus starts and blurs of every screen drawn, in order.
+const focusLog: string[] = [];
+
+function MockScreen({ name }: { name: string }) {
+  const navigation = useAppNavigation();
+  useScreenFocusEffect(
+    useCallback(() => {
+      focusLog.push(`focus ${name}`);
+      return () => void focusLog.push(`blur ${name}`);
+    }, [name]),
+  );
+  const press = (label: string, action: () => void) => (
+    <Pressable accessibilityRole="button" onPress={action}>
+      <Text>{`${name}: ${label}`}</Text>
+    </Pressable>
+  );
+  return (
+    <View>
+      <Text>{`${name} screen`}</Text>
+      {press('reset home', () => navigation.reset('home'))}
+      {press('open delivery', () => navigation.navigate('delivery', { waybill_ref: '42' }))}
+      {press('signed in', () => {
+        // As the sign-in mapper does: the stack's reset, then the profile mapper's navigation.
+        navigation.reset('home');
+        navigation.navigate('delivery');
+      })}
+      {press('open register', () => navigation.navigate('register'))}
+      {press('back', () => navigation.goBack())}
+    </View>
+  );
+}
+
+jest.mock('@/features/auth/LoginScreen', () => ({
+  LoginScreen: () => <MockScreen name="login" />,
+}));
+jest.mock('./routes', () => ({
+  routes: ['login', 'home', 'delivery'].map((name) => ({
+    name,
+    component: () => <MockScreen name={name} />,
+  })),
+}));
+
+const press = async (label: string) => {
+  await act(async () => fireEvent.press(screen.getByText(label)));
+  // The stack's code loads on a later turn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  focusLog.length = 0;
+});
+
+describe('the screen stack', () => {
+  it('draws the sign-in screen alone until it asks for another route', async () => {
+    render(<ScreenStack />);
+    expect(screen.getByText('login screen')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    expect(focusLog).toEqual(['focus login']);
+
+    await press('login: open register');
+    expect(screen.getByText('login screen')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+
+    await press('login: back');
+    expect(navigationRef.isReady()).toBe(false);
+    expect(focusLog).toEqual(['focus login']);
+  });
+
+  it('starts in the state a reset leads to', async () => {
+    render(<ScreenStack />);
+    await press('login: reset home');
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(screen.queryByText('login screen')).toBeNull();
+    expect(routeNames()).toEqual(['home']);
+    expect(focusLog).toEqual(['focus login', 'blur login', 'focus home']);
+  });
+
+  it('starts with the sign-in entry below a pushed route, which regains focus on the way back', async () => {
+    render(<ScreenStack />);
+    await press('login: open delivery');
+    expect(await screen.findByText('delivery screen')).toBeTruthy();
+    expect(routeNames()).toEqual(['login', 'delivery']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ waybill_ref: '42' });
+
+    await press('delivery: back');
+    expect(routeNames()).toEqual(['login']);
+    expect(focusLog).toEqual([
+      'focus login',
+      'blur login',
+      'focus delivery',
+      'blur delivery',
+      'focus login',
+    ]);
+  });
+
+  it('carries out, in order, the requests made while the stack starts', async () => {
+    render(<ScreenStack />);
+    await press('login: signed in');
+    expect(await screen.findByText('delivery screen')).toBeTruthy();
+    expect(routeNames()).toEqual(['home', 'delivery']);
+  });
+});
