@@ -1,3 +1,5 @@
+import '@/core/earlyStart';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/core/App';

@@ -33,15 +33,23 @@ function withCompileHint(artifacts) {
 const isCommonChunk = (file) =>
   file.type === 'js' && !file.metadata?.isAsync && /(^|\/)__common-[^/]*\.js$/.test(file.filename);
 
-const definitions = (source) => source.split('\n').filter((line) => line.startsWith('__d('));
+// Each module definition `__d(factory, id, deps)` ends a line with its id and dependencies, where
+// deps is a list of ids or a map of them (with the paths of lazy chunks under "paths"); a factory
+// may span several lines.
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
 
-// The ids a chunk's module definitions name as dependencies: `__d(factory, id, deps)`, where deps
-// is a list of ids or a map of them (with the paths of lazy chunks under "paths").
+function definitionEnds(source) {
+  return source
+    .split('\n')
+    .map((line) => DEFINITION_END.exec(line))
+    .filter((match) => match !== null);
+}
+
+const definedIds = (source) => new Set(definitionEnds(source).map((match) => Number(match[1])));
+
 function dependencyIds(source) {
   const ids = new Set();
-  for (const line of definitions(source)) {
-    const match = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/.exec(line);
-    if (!match) continue;
+  for (const match of definitionEnds(source)) {
     const deps = JSON.parse(match[2]);
     for (const [key, value] of Object.entries(deps)) if (key !== 'paths') ids.add(value);
   }
@@ -65,9 +73,7 @@ const commonLoader = (commonUrl, dependentUrls) =>
 function withCommonChunkOnDemand(artifacts) {
   const common = artifacts.find(isCommonChunk);
   if (!common) return;
-  const commonIds = new Set(
-    definitions(common.source).map((line) => Number(/\},(\d+),[[{].*\);$/.exec(line)?.[1])),
-  );
+  const commonIds = definedIds(common.source);
   const lazyChunks = artifacts.filter((file) => file.type === 'js' && file.metadata?.isAsync);
   // Lazy chunks are named in the bundles by URL ("paths"); the common chunk's URL has the same form.
   const sources = artifacts.filter((file) => file.type === 'js').map((file) => file.source);

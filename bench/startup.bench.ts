@@ -62,12 +62,15 @@ interface Target {
   text: string;
 }
 
-// Playwright's locator wait polls with a back-off (0, 20, 50, 100, 100, then every 500 ms after the
-// page's load event), so a page that shows its target late is seen up to half a second late. The
-// page itself therefore notes, at every animation frame, the first moment the same condition holds:
-// a visible element of that role whose name or text contains the text, case-insensitively. Plain
-// JavaScript, as the TypeScript loader would add helpers a page does not have.
+// The page itself notes, at every animation frame, the first moment its target shows: a visible
+// element of that role whose name or text contains the text, case-insensitively. It says so on the
+// console, which Playwright hears without touching the page: its locator wait would install its own
+// script in the page (about 90 ms of main-thread work at this throttling) and poll with a back-off,
+// which delays and blurs the very moment measured. Plain JavaScript, as the TypeScript loader would
+// add helpers a page does not have.
+const READY = 'startup-bench: target shown';
 const WATCH = `(({ role, text }) => {
+  const READY = ${JSON.stringify(READY)};
   const wanted = text.toLowerCase();
   const selector = role ? '[role="' + role + '"]' + (role === 'button' ? ',button' : '') : 'body *';
   const matches = (element) => {
@@ -79,8 +82,10 @@ const WATCH = `(({ role, text }) => {
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible';
   };
   const check = () => {
-    if ([...document.querySelectorAll(selector)].some(matches)) window.readyAt = performance.now();
-    else requestAnimationFrame(check);
+    if ([...document.querySelectorAll(selector)].some(matches)) {
+      window.readyAt = performance.now();
+      console.debug(READY);
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })`;
@@ -100,15 +105,21 @@ async function measure(page: Page, url: string, target: Target) {
   const client = await page.context().newCDPSession(page);
   await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript({ content: `${WATCH}(${JSON.stringify(target)});` });
-  await page.goto(url);
-  await (
+  const noted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === READY,
+    timeout: 30_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await noted;
+  const shown = await page.evaluate(() => (window as unknown as { readyAt?: number }).readyAt);
+  if (shown === undefined) throw new Error(`${url}: the page never noted "${target.text}"`);
+  // What the page noted must be what a user sees.
+  const visible = await (
     target.role
       ? page.getByRole(target.role as 'button', { name: target.text })
       : page.getByText(target.text)
-  ).waitFor({ state: 'visible' });
-  const polled = await page.evaluate(() => performance.now());
-  const shown = await page.evaluate(() => (window as unknown as { readyAt?: number }).readyAt);
-  if (shown === undefined) throw new Error(`${url}: the page never noted "${target.text}"`);
+  ).isVisible();
+  if (!visible) throw new Error(`${url}: "${target.text}" is not visible`);
   // Only scripts the page had received when the target showed: what the app loads once idle after
   // its first screen (and before the polling saw it) is not start-up JavaScript.
   const loaded = await page.evaluate(
@@ -121,7 +132,7 @@ async function measure(page: Page, url: string, target: Target) {
   );
   await Promise.all(pending);
   const scriptBytes = loaded.reduce((sum, name) => sum + (gzipped.get(name) ?? 0), 0);
-  return { elapsed: shown, polled, scriptBytes };
+  return { elapsed: shown, scriptBytes };
 }
 
 async function main() {
@@ -139,8 +150,6 @@ async function main() {
   const results = {
     app: [] as number[],
     baseline: [] as number[],
-    appPolled: [] as number[],
-    baselinePolled: [] as number[],
     appBytes: 0,
     baselineBytes: 0,
   };
@@ -155,12 +164,11 @@ async function main() {
           locale: 'en-US',
         });
         const page = await context.newPage();
-        const { elapsed, polled, scriptBytes } =
+        const { elapsed, scriptBytes } =
           which === 'app'
             ? await measure(page, urlOf(app), { role: 'button', text: 'Next' })
             : await measure(page, urlOf(baseline), { text: 'Baseline' });
         results[which].push(elapsed);
-        results[`${which}Polled`].push(polled);
         results[`${which}Bytes`] = scriptBytes;
         await context.close();
       }
@@ -180,11 +188,6 @@ async function main() {
     `  baseline median ${baselineMedian.toFixed(0)} ms  [${results.baseline.map((v) => v.toFixed(0)).join(', ')}]`,
   );
   console.log(`  ratio ${(appMedian / baselineMedian).toFixed(2)} (target <= 1.6)`);
-  const appPolled = median(results.appPolled);
-  const baselinePolled = median(results.baselinePolled);
-  console.log(
-    `  as Playwright's polling first saw it: app ${appPolled.toFixed(0)} ms, baseline ${baselinePolled.toFixed(0)} ms, ratio ${(appPolled / baselinePolled).toFixed(2)}`,
-  );
   console.log(
     `  JavaScript at start, gzip: app ${(results.appBytes / 1024).toFixed(1)} KB, baseline ${(results.baselineBytes / 1024).toFixed(1)} KB (target <= 250 KB)`,
   );

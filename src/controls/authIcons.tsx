@@ -1,9 +1,6 @@
 import { type ColorValue, StyleSheet, Text } from 'react-native';
 
-/** The one icon font the root view loads: Font Awesome 5, solid style. */
-export const ICON_FONT = {
-  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-};
+import { ICON_FONT_FAMILY } from '@/core/readiness';
 
 // The sign-in screen is the first one drawn: its two glyphs are drawn as text in the solid font,
 // sparing it the icon set's glyph map and its font loader.
@@ -30,5 +27,5 @@ export function AuthIcon({
 }
 
 const styles = StyleSheet.create({
-  glyph: { fontFamily: 'FontAwesome5Free-Solid', fontWeight: 'normal', fontStyle: 'normal' },
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 });

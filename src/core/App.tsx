@@ -5,10 +5,11 @@ import { AlertMessage } from '@/controls/AlertMessage';
 import { StatusBar } from '@/kit/StatusBar';
 
 import { MessageContextProvider } from './alerts';
+import { whenIdle } from './idle';
 import { LocalizationContext, LocalizationProvider } from './localization';
 import { orderedStore } from './orderedStore';
+import { isReadyToDraw, whenFontsRegistered, whenReadyToDraw } from './readiness';
 import { ScreenStack } from './ScreenStack';
-import { isReadyToDraw, whenReadyToDraw } from './startup';
 import { LOAD_BANNERS } from './storage';
 import { StoreProvider } from './StoreProvider';
 import { ToastHost } from './toasts';
@@ -48,6 +49,9 @@ export function App() {
     if (fontsLoaded)
       orderedStore.setItem(LOAD_BANNERS, JSON.stringify(true)).catch(() => undefined);
   });
+  useEffect(() => {
+    if (fontsLoaded) whenIdle(() => void whenFontsRegistered());
+  }, [fontsLoaded]);
 
   if (!fontsLoaded) return null;
   return (

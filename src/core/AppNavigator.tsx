@@ -45,18 +45,6 @@ function inStack(Screen: ComponentType<object>): ComponentType<object> {
 
 const screens = routes.map(({ name, component }) => ({ name, component: inStack(component) }));
 
-/**
- * The state the stack starts in when the first screen, drawn before the stack existed, asks for
- * this; undefined when the request leaves that screen where it is.
- */
-export function stateAfter(request: StackRequest): InitialState | undefined {
-  if (request.kind === 'goBack' || !registeredRoutes.has(request.name)) return undefined;
-  const entry = { name: request.name, params: request.params };
-  if (request.kind === 'reset') return { index: 0, routes: [entry] };
-  if (request.name === 'login') return undefined;
-  return { index: 1, routes: [{ name: 'login' }, entry] };
-}
-
 /** Carries a request out on the running stack. */
 export function applyOnStack(request: StackRequest) {
   if (!navigationRef.isReady()) return;

@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation, useScreenFocusEffect } from './appNavigation';
+import type * as Navigator from './AppNavigator';
 import { navigationRef } from './navigation';
-import { ScreenStack } from './ScreenStack';
+import { ScreenStack, StackStarter } from './ScreenStack';
 
 // Focus starts and blurs of every screen drawn, in order.
 const focusLog: string[] = [];
@@ -76,9 +77,11 @@ describe('the screen stack', () => {
     expect(focusLog).toEqual(['focus login']);
   });
 
-  it('starts in the state a reset leads to', async () => {
+  it('takes the focus from the lone screen at once, then starts in the state a reset leads to', async () => {
     render(<ScreenStack />);
-    await press('login: reset home');
+    act(() => fireEvent.press(screen.getByText('login: reset home')));
+    // Before the stack is drawn: a late answer to the lone screen is dropped by its focus guard.
+    expect(focusLog).toEqual(['focus login', 'blur login']);
     expect(await screen.findByText('home screen')).toBeTruthy();
     expect(screen.queryByText('login screen')).toBeNull();
     expect(routeNames()).toEqual(['home']);
@@ -108,5 +111,36 @@ describe('the screen stack', () => {
     await press('login: signed in');
     expect(await screen.findByText('delivery screen')).toBeTruthy();
     expect(routeNames()).toEqual(['home', 'delivery']);
+  });
+});
+
+describe('the stack starter', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('reports a stack that cannot load, keeps the requests, and starts at a later try', async () => {
+    const navigator = { applyOnStack: jest.fn() } as unknown as typeof Navigator;
+    const load = jest
+      .fn<Promise<typeof Navigator>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(navigator);
+    const show = jest.fn();
+    const failed = jest.fn();
+    const starter = new StackStarter(show, load);
+    starter.onFailure(failed);
+    const { navigation, isFocused } = starter.handle();
+
+    navigation.reset('home');
+    navigation.navigate('delivery');
+    expect(isFocused()).toBe(false);
+    await settle();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
+
+    starter.mount();
+    await settle();
+    expect(show).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home' }] });
+    expect(navigator.applyOnStack).not.toHaveBeenCalled();
+    starter.ready();
+    expect(navigator.applyOnStack).toHaveBeenCalledWith({ kind: 'navigate', name: 'delivery' });
   });
 });

@@ -3,16 +3,19 @@ import { useEffect, useState } from 'react';
 
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
+import { useAlert } from './alerts';
 import { type AppNavigation, ScreenContext, type ScreenHandle } from './appNavigation';
 import type * as Navigator from './AppNavigator';
 import { whenIdle } from './idle';
-import type { StackRequest } from './stackRequests';
+import { useLocalization } from './localization';
+import { routes } from './routes';
+import { type StackRequest, stateAfter } from './stackRequests';
 
 // The stack and the navigation library behind it are a large part of the code a cold start would
 // evaluate before the sign-in form shows. The stack always starts on "login", so that screen is
-// drawn on its own first, while the stack's code loads once the app idles; the first request to
-// move elsewhere starts the stack in the state that request leads to, and the sign-in screen drawn
-// alone gives way to it (it would have lost focus anyway, clearing its fields).
+// drawn on its own first, while the stack's code loads once the app idles. The first request to
+// move elsewhere takes the focus from it, as leaving it in the stack would, and starts the stack in
+// the state that request leads to; the requests made meanwhile follow in order.
 
 type NavigatorModule = typeof Navigator;
 
@@ -24,34 +27,59 @@ function loadNavigator(): Promise<NavigatorModule> {
     navigatorModule = module;
     return module;
   });
-  // A failed load is tried again by the next request.
+  // A failed load is tried again at the next call.
   navigatorLoading.catch(() => {
     navigatorLoading = null;
   });
   return navigatorLoading;
 }
 
-/** Hands the first screen's requests to the stack: before, while and after it starts. */
-class StackStarter {
-  private phase: 'alone' | 'starting' | 'running' = 'alone';
-  private queued: StackRequest[] = [];
+const registered: ReadonlySet<string> = new Set(routes.map(({ name }) => name));
 
-  constructor(private readonly start: (state: InitialState) => void) {}
+/** Hands the lone sign-in screen's requests to the stack: before, while and after it starts. */
+export class StackStarter {
+  private phase: 'alone' | 'starting' | 'running' = 'alone';
+  private startState: InitialState | undefined;
+  private queued: StackRequest[] = [];
+  private readonly blurListeners = new Set<() => void>();
+
+  private navigator: NavigatorModule | null = null;
+  private failed: () => void = () => undefined;
+
+  constructor(
+    private readonly show: (state: InitialState) => void,
+    private readonly load: () => Promise<NavigatorModule> = loadNavigator,
+  ) {}
+
+  /** What to do when the stack's code cannot be loaded. */
+  onFailure(failed: () => void) {
+    this.failed = failed;
+  }
 
   request(request: StackRequest) {
-    // In order: every request waits on the same load.
-    loadNavigator().then(
+    if (this.phase === 'running') {
+      this.navigator?.applyOnStack(request);
+      return;
+    }
+    if (this.phase === 'starting') {
+      this.queued.push(request);
+      return;
+    }
+    this.startState = stateAfter(request, registered);
+    if (!this.startState) return;
+    this.phase = 'starting';
+    this.blurListeners.forEach((listener) => listener());
+    this.mount();
+  }
+
+  /** Loads the stack's code (again, after a failure) and draws the stack. */
+  mount() {
+    this.load().then(
       (navigator) => {
-        if (this.phase === 'running') navigator.applyOnStack(request);
-        else if (this.phase === 'starting') this.queued.push(request);
-        else {
-          const state = navigator.stateAfter(request);
-          if (!state) return;
-          this.phase = 'starting';
-          this.start(state);
-        }
+        this.navigator = navigator;
+        if (this.startState) this.show(this.startState);
       },
-      () => undefined,
+      () => this.failed(),
     );
   }
 
@@ -60,7 +88,7 @@ class StackStarter {
     this.phase = 'running';
     const queued = this.queued;
     this.queued = [];
-    queued.forEach((request) => navigatorModule?.applyOnStack(request));
+    queued.forEach((request) => this.navigator?.applyOnStack(request));
   }
 
   handle(): ScreenHandle {
@@ -69,16 +97,39 @@ class StackStarter {
       reset: (name, params) => this.request({ kind: 'reset', name, params }),
       goBack: () => this.request({ kind: 'goBack' }),
     };
-    // Alone, the sign-in screen is the top of the stack until it gives way.
-    return { navigation, isFocused: () => true, addListener: () => () => undefined };
+    return {
+      navigation,
+      isFocused: () => this.phase === 'alone',
+      addListener: (event, listener) => {
+        // Alone, the sign-in screen is the top of the stack: it only ever loses the focus.
+        if (event !== 'blur') return () => undefined;
+        this.blurListeners.add(listener);
+        return () => this.blurListeners.delete(listener);
+      },
+    };
   }
 }
 
-/** The screen stack of the root view: "login" first, then the full stack. */
+/** The screen stack of the root view: "login" alone first, then the full stack. */
 export function ScreenStack() {
+  const { t } = useLocalization();
+  const { renderMessage, closeMessage } = useAlert();
   const [startState, setStartState] = useState<InitialState | null>(null);
+
   const [starter] = useState(() => new StackStarter(setStartState));
   const [handle] = useState(() => starter.handle());
+  // The stack's code could not be fetched: the user is told, and his OK tries again.
+  useEffect(() =>
+    starter.onFailure(() =>
+      renderMessage({
+        title: t('main_error_msg'),
+        onConfirm: () => {
+          closeMessage();
+          starter.mount();
+        },
+      }),
+    ),
+  );
 
   useEffect(() => whenIdle(() => void loadNavigator().catch(() => undefined)), []);
 

@@ -24,7 +24,8 @@ export interface ScreenHandle {
 
 export const ScreenContext = createContext<ScreenHandle | null>(null);
 
-function useScreenHandle(): ScreenHandle {
+/** The handle of the screen being drawn. */
+export function useScreenHandle(): ScreenHandle {
   const handle = useContext(ScreenContext);
   if (!handle) throw new Error('A screen is drawn outside the screen stack');
   return handle;

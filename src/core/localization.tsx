@@ -85,7 +85,18 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   // Counts dictionaries that came in late, so that the texts are looked up again.
   const [dictionariesLoaded, setDictionariesLoaded] = useState(0);
 
-  useEffect(() => whenIdle(() => void loadDictionaries().catch(() => undefined)), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // The current language's own dictionary may have failed to load before the first draw.
+        const late = !hasDictionary(currentLanguage);
+        loadDictionaries().then(
+          () => late && setDictionariesLoaded((count) => count + 1),
+          () => undefined,
+        );
+      }),
+    [],
+  );
 
   const setAppLanguage = useCallback((language: string) => {
     currentLanguage = language;

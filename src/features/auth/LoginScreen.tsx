@@ -10,7 +10,7 @@ import { LoadingSpinner } from '@/controls/LoadingSpinner';
 import { PhoneInput } from '@/controls/PhoneInput';
 import { styles as sharedStyles } from '@/controls/styles';
 import { useAlert } from '@/core/alerts';
-import { useAppNavigation, useScreenFocusEffect } from '@/core/appNavigation';
+import { useAppNavigation, useScreenFocusEffect, useScreenHandle } from '@/core/appNavigation';
 import { PRIVACY_POLICY_URL } from '@/core/config';
 import { useLocalization } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
@@ -44,7 +44,9 @@ export function LoginScreen() {
   const { t, setAppLanguage } = useLocalization();
   const { renderMessage, closeMessage } = useAlert();
 
-  const [loading, setLoading] = useState(false);
+  // Loading while the screen is not focused: an entry made below another one starts that way.
+  const screen = useScreenHandle();
+  const [loading, setLoading] = useState(() => !screen.isFocused());
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState<string | null>(null);
   const [password, setPassword] = useState('');

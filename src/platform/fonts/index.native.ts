@@ -2,6 +2,8 @@ import { type FontSource as ExpoFontSource, loadAsync } from 'expo-font';
 
 import type { FontLoader } from './types';
 
-export const fontLoader = {
+export const fontLoader: FontLoader = {
   load: (fonts) => loadAsync(fonts as Record<string, ExpoFontSource>),
-} satisfies FontLoader;
+  // The registry is the one the fonts were loaded through.
+  register: async () => undefined,
+};

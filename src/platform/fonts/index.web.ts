@@ -9,7 +9,7 @@ const urlOf = (source: FontSource): string => {
   throw new Error(`A font source without a URL: ${JSON.stringify(source)}`);
 };
 
-export const fontLoader = {
+export const fontLoader: FontLoader = {
   load: async (fonts) => {
     await Promise.all(
       Object.entries(fonts).map(async ([family, source]) => {
@@ -19,4 +19,10 @@ export const fontLoader = {
       }),
     );
   },
-} satisfies FontLoader;
+  // Once the first screen is drawn: the registry's loader comes with the later screens' icon sets,
+  // and the browser has the files already.
+  register: async (fonts) => {
+    const { loadAsync } = await import('expo-font');
+    await loadAsync(fonts as Record<string, string>);
+  },
+};

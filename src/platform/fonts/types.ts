@@ -5,4 +5,9 @@ export type FontSource = number | string | { uri: string };
 export interface FontLoader {
   /** Resolves once every family can be drawn with; fails if any file cannot be loaded. */
   load(fonts: Record<string, FontSource>): Promise<void>;
+  /**
+   * Makes fonts this loader loaded known to the icon library's font registry, so that its icon sets
+   * draw at once instead of loading them again.
+   */
+  register(fonts: Record<string, FontSource>): Promise<void>;
 }

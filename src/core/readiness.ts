@@ -1,0 +1,54 @@
+import { fontLoader } from '@/platform/fonts';
+
+import { preloadAppLanguage } from './localization';
+
+/** The family under which the icon font is loaded; icon glyphs are drawn in it. */
+export const ICON_FONT_FAMILY = 'FontAwesome5Free-Solid';
+
+const fonts = {
+  ZelmaritRegular: require('../../assets/fonts/Zelmarit-Regular.ttf'),
+  ZelmaritItalic: require('../../assets/fonts/Zelmarit-Italic.ttf'),
+  ZelmaritBold: require('../../assets/fonts/Zelmarit-Bold.ttf'),
+  // Only the solid face of Font Awesome 5: the first screen draws two of its glyphs; the icon sets
+  // of the later screens load their other faces themselves.
+  [ICON_FONT_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+};
+
+let fontsLoaded = false;
+let languageReady = false;
+let fontsLoading: Promise<void> | null = null;
+let languageKnown: Promise<void> | null = null;
+
+/** Loads the brand faces and the icon font once; every call gets the same promise. */
+export function loadFonts(): Promise<void> {
+  fontsLoading ??= fontLoader.load(fonts).then(() => {
+    fontsLoaded = true;
+  });
+  return fontsLoading;
+}
+
+const preloadLanguage = () =>
+  (languageKnown ??= preloadAppLanguage()
+    .catch(() => undefined)
+    .then(() => {
+      languageReady = true;
+    }));
+
+/**
+ * Resolves once the first screen can be drawn: the fonts are in and the interface language (with
+ * its dictionary) is known, so the first screen is drawn once, in its language; fails when the
+ * fonts fail to load.
+ */
+export const whenReadyToDraw = (): Promise<void> =>
+  Promise.all([loadFonts(), preloadLanguage()]).then(() => undefined);
+
+/** Whether the four fonts are in and the language is known, without waiting. */
+export const isReadyToDraw = () => fontsLoaded && languageReady;
+
+let fontsRegistered: Promise<void> | null = null;
+
+/** Resolves once the icon sets of later screens know the fonts are in; never fails. */
+export const whenFontsRegistered = (): Promise<void> =>
+  (fontsRegistered ??= loadFonts()
+    .then(() => fontLoader.register(fonts))
+    .catch(() => undefined));
