@@ -51,7 +51,8 @@ test.describe('sign-in', () => {
   test('a wrong password shows "Incorrect password"', async ({ page, sandbox }) => {
     await openApp(page);
     await signIn(page, 'wrong-password');
-    await expect(page.getByText('Incorrect password', { exact: true })).toBeVisible();
+    // In view: the alert box has slid in over the form.
+    await expect(page.getByText('Incorrect password', { exact: true })).toBeInViewport();
     const [login] = await sandbox.accountRequests('authorization/login');
     expect(login.status).toBe(400);
   });
