@@ -1,5 +1,10 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { AlertMessage } from '@/controls/AlertMessage';
 import { StatusBar } from '@/kit/StatusBar';
@@ -33,6 +38,20 @@ function useFontsLoaded() {
   return loaded;
 }
 
+/**
+ * The insets the first draw starts with, so the safe-area provider draws the screens at once
+ * instead of after measuring: the phone's own at start; a browser page has none (it does not ask to
+ * be drawn under a display cut-out), and the provider measures it again anyway.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 /** Resolves the interface language each time it is drawn, without holding back its children. */
 function LanguageGate({ children }: { children: ReactNode }) {
   const { initializeAppLanguage } = useContext(LocalizationContext);
@@ -56,7 +75,7 @@ export function App() {
   if (!fontsLoaded) return null;
   return (
     <StoreProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <LocalizationProvider>
           <LanguageGate>
             <MessageContextProvider>
