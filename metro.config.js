@@ -56,17 +56,34 @@ function dependencyIds(source) {
   return ids;
 }
 
+function withCommonPaths(line, commonIds, commonUrl) {
+  const match = DEFINITION_END.exec(line);
+  if (!match || !match[2].startsWith('{')) return line;
+  const deps = JSON.parse(match[2]);
+  if (!deps.paths) return line;
+  let changed = false;
+  for (const [key, id] of Object.entries(deps)) {
+    if (key === 'paths' || !commonIds.has(id) || deps.paths[String(id)]) continue;
+    deps.paths[String(id)] = commonUrl;
+    changed = true;
+  }
+  if (!changed) return line;
+  return `${line.slice(0, line.length - match[2].length - 2)}${JSON.stringify(deps)});`;
+}
+
 const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
 
 // Wraps the bundle loader as the runtime installs it (globalThis.__loadBundleAsync is looked up at
-// every lazy import), so that the listed chunks load after the common one. A failed load of the
-// common chunk is tried again with the next chunk that needs it.
+// every lazy import), so that the listed chunks load after the common one, and the common one
+// itself only once. A failed load of the common chunk is tried again with the next that needs it.
 const commonLoader = (commonUrl, dependentUrls) =>
   `(function(g){if(Object.getOwnPropertyDescriptor(g,"__loadBundleAsync"))return;` +
   `var load,common=null,url=${JSON.stringify(commonUrl)},needs=${JSON.stringify(dependentUrls)};` +
-  `function withCommon(path){if(needs.indexOf(path)<0)return load(path);` +
-  `if(!common){common=Promise.resolve(load(url));common.catch(function(){common=null})}` +
-  `return common.then(function(){return load(path)})}` +
+  `function loadCommon(){if(!common){common=Promise.resolve(load(url));` +
+  `common.catch(function(){common=null})}return common}` +
+  `function withCommon(path){if(path===url)return loadCommon();` +
+  `if(needs.indexOf(path)<0)return load(path);` +
+  `return loadCommon().then(function(){return load(path)})}` +
   `Object.defineProperty(g,"__loadBundleAsync",{configurable:true,` +
   `get:function(){return load&&withCommon},set:function(value){load=value}})})(globalThis);`;
 
@@ -92,6 +109,17 @@ function withCommonChunkOnDemand(artifacts) {
   const dependentUrls = lazyChunks
     .filter((file) => [...dependencyIds(file.source)].some((id) => commonIds.has(id)))
     .map((file) => urlOf(file.filename));
+
+  // A lazy import of a module of the common chunk names no chunk to load, as that chunk used to
+  // load at start: it is given the common chunk's URL. (Elsewhere such ids are plain dependencies of
+  // a lazy chunk that loads after the common one; a URL beside them is never read.)
+  for (const file of artifacts) {
+    if (file.type !== 'js' || file === common) continue;
+    file.source = file.source
+      .split('\n')
+      .map((line) => withCommonPaths(line, commonIds, commonUrl))
+      .join('\n');
+  }
 
   common.metadata = { ...common.metadata, isAsync: true, requires: [] };
   for (const file of artifacts) {

@@ -19,6 +19,10 @@ function createStore(): Promise<AppStore> {
     listeners.forEach((listener) => listener());
     return store;
   });
+  // A failed load is tried again at the next call.
+  loading.catch(() => {
+    loading = null;
+  });
   return loading;
 }
 

@@ -85,18 +85,17 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   // Counts dictionaries that came in late, so that the texts are looked up again.
   const [dictionariesLoaded, setDictionariesLoaded] = useState(0);
 
-  useEffect(
-    () =>
-      whenIdle(() => {
-        // The current language's own dictionary may have failed to load before the first draw.
-        const late = !hasDictionary(currentLanguage);
-        loadDictionaries().then(
-          () => late && setDictionariesLoaded((count) => count + 1),
-          () => undefined,
-        );
-      }),
-    [],
-  );
+  useEffect(() => {
+    // The first draw's language may lack its own dictionary (its load failed): once it is in, by
+    // this load or another, the texts are looked up again.
+    const late = !hasDictionary(currentLanguage);
+    whenIdle(() => {
+      loadDictionaries().then(
+        () => late && setDictionariesLoaded((count) => count + 1),
+        () => undefined,
+      );
+    });
+  }, []);
 
   const setAppLanguage = useCallback((language: string) => {
     currentLanguage = language;

@@ -48,7 +48,12 @@ export const isReadyToDraw = () => fontsLoaded && languageReady;
 let fontsRegistered: Promise<void> | null = null;
 
 /** Resolves once the icon sets of later screens know the fonts are in; never fails. */
-export const whenFontsRegistered = (): Promise<void> =>
-  (fontsRegistered ??= loadFonts()
+export function whenFontsRegistered(): Promise<void> {
+  fontsRegistered ??= loadFonts()
     .then(() => fontLoader.register(fonts))
-    .catch(() => undefined));
+    .catch(() => {
+      // Not this time: the icon sets load the fonts themselves, and the next call tries again.
+      fontsRegistered = null;
+    });
+  return fontsRegistered;
+}
