@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryableLazy } from '@/core/lazyLoading';
 
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { AlertMessage } from './AlertMessage';
@@ -37,4 +37,4 @@ export {
 export { UserLink, type UserLinkProps } from './UserLink';
 
 /** The banner carousel, loaded on first use so its animation libraries stay out of start-up; show it inside a Suspense. */
-export const Slider = lazy(async () => ({ default: (await import('./Slider')).Slider }));
+export const Slider = retryableLazy(async () => (await import('./Slider')).Slider);

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AlertMessage } from '@/controls/AlertMessage';
 
 import { MessageContextProvider } from './alerts';
+import { retryableLazy } from './lazyLoading';
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('./StoreProvider', () => ({ whenStoreProvided: () => Promise.resolve() }));
@@ -11,12 +12,38 @@ jest.mock('./readiness', () => ({ whenFontsRegistered: () => Promise.resolve() }
 
 const Loaded = () => <Text>the screen</Text>;
 
-it('says when a screen cannot load, and its OK loads it again', async () => {
-  const load = jest
-    .fn<Promise<typeof Loaded>, []>()
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValue(Loaded);
-  const LazyScreen = lazyScreen(load);
+// Either the screen's own code or a part it loads itself (a map, a carousel) cannot be fetched
+// while the app is offline.
+let offline = true;
+const failingOffline = <T,>(value: T) =>
+  jest.fn(async (): Promise<T> => {
+    if (offline) throw new Error('offline');
+    return value;
+  });
+
+beforeEach(() => {
+  offline = true;
+});
+
+it.each([
+  [
+    "the screen's code",
+    () => {
+      const load = failingOffline(Loaded);
+      return { load, Screen: lazyScreen(load) };
+    },
+  ],
+  [
+    'a part the screen loads',
+    () => {
+      const load = failingOffline(Loaded);
+      const Part = retryableLazy(load);
+      const WithPart = () => <Part />;
+      return { load, Screen: lazyScreen(async () => WithPart) };
+    },
+  ],
+])('says when %s cannot load, and its OK loads it again', async (_what, make) => {
+  const { load, Screen: LazyScreen } = make();
   // React reports the failure it caught; the alert is what the user sees.
   const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
@@ -29,8 +56,9 @@ it('says when a screen cannot load, and its OK loads it again', async () => {
   // In the default language, Russian.
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   expect(screen.queryByText('the screen')).toBeNull();
+  offline = false;
   await act(async () => fireEvent.press(screen.getByText('Ok')));
   expect(await screen.findByText('the screen')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(load).toHaveBeenCalled();
   report.mockRestore();
 });

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 
 import { whenIdle } from './idle';
+import { LoadBoundary, retryableLazy } from './lazyLoading';
 
 export enum ToastType {
   Success = 'success',
@@ -26,14 +27,15 @@ const loadHost = async () => {
     loadToast(),
     import('./toastLayouts'),
   ]);
-  return {
-    default: function Host() {
-      return <Toast config={toastConfig} />;
-    },
+  return function Host() {
+    return <Toast config={toastConfig} />;
   };
 };
 
-let hostWanted = false;
+// 0 until the host is wanted; a host that could not load is drawn again, under the next number,
+// when the next toast is asked for.
+let hostAttempt = 0;
+let hostFailed = false;
 const hostListeners = new Set<() => void>();
 let markHostDrawn: () => void = () => undefined;
 const hostDrawn = new Promise<void>((resolve) => {
@@ -41,8 +43,9 @@ const hostDrawn = new Promise<void>((resolve) => {
 });
 
 function wantHost() {
-  if (hostWanted) return;
-  hostWanted = true;
+  if (hostAttempt !== 0 && !hostFailed) return;
+  hostAttempt += 1;
+  hostFailed = false;
   hostListeners.forEach((listener) => listener());
 }
 
@@ -54,12 +57,18 @@ const subscribeToHost = (listener: () => void) => {
 /** Shows a toast; every caller passes 8000 ms. */
 export const showToast = ({ type, text1, visibilityTime }: ToastRequest) => {
   wantHost();
-  void Promise.all([loadToast(), hostDrawn]).then(([{ default: Toast }]) =>
-    Toast.show({ type, text1, visibilityTime }),
+  Promise.all([loadToast(), hostDrawn]).then(
+    ([{ default: Toast }]) => Toast.show({ type, text1, visibilityTime }),
+    // The host's code could not be fetched: this toast is lost.
+    () => undefined,
   );
 };
 
-const LazyHost = lazy(loadHost);
+const LazyHost = retryableLazy(loadHost);
+
+const hostFailedToLoad = () => {
+  hostFailed = true;
+};
 
 /** Tells waiting toasts that the host has mounted and can show them. */
 function HostDrawn() {
@@ -69,13 +78,15 @@ function HostDrawn() {
 
 /** The toast host with the four layouts, drawn above every screen. */
 export function ToastHost() {
-  const wanted = useSyncExternalStore(subscribeToHost, () => hostWanted);
+  const attempt = useSyncExternalStore(subscribeToHost, () => hostAttempt);
   useEffect(() => whenIdle(wantHost), []);
-  if (!wanted) return null;
+  if (attempt === 0) return null;
   return (
-    <Suspense fallback={null}>
-      <LazyHost />
-      <HostDrawn />
-    </Suspense>
+    <LoadBoundary key={attempt} onFailure={hostFailedToLoad}>
+      <Suspense fallback={null}>
+        <LazyHost />
+        <HostDrawn />
+      </Suspense>
+    </LoadBoundary>
   );
 }

@@ -1,6 +1,7 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 
 import { DEFAULT_MAP_REGION } from '@/core/config';
+import { retryableLazy } from '@/core/lazyLoading';
 import type { MapRegion, MapViewProps } from '@/platform/map/types';
 
 import { MarkerBubble } from './MarkerBubble';
@@ -13,11 +14,12 @@ export interface FinderMapProps {
 }
 
 // The map library is the largest part of the finder: it loads when a map is first shown.
-const MapView = lazy(async () => ({
-  default: (await import('@/platform/map')).MapView<MarkerMeta> as (
-    props: MapViewProps<MarkerMeta>,
-  ) => ReactNode,
-}));
+const MapView = retryableLazy(
+  async () =>
+    (await import('@/platform/map')).MapView<MarkerMeta> as (
+      props: MapViewProps<MarkerMeta>,
+    ) => ReactNode,
+);
 
 const renderBubble = (marker: MapMarker) => <MarkerBubble meta={marker.meta} />;
 
