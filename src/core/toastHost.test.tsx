@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { loadDictionary } from './i18n/translate';
+import type * as Layouts from './toastLayouts';
 import { showToast, TOAST_VISIBILITY_MS, ToastHost, ToastType } from './toasts';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
@@ -14,7 +15,17 @@ jest.mock('./toastLayouts', () => {
   return jest.requireActual('./toastLayouts');
 });
 
-beforeAll(() => loadDictionary('ru'));
+// A cold first run transforms the host's code (and the parts of React Native it draws with) on first
+// use: draw the real host once before the test's clock starts.
+beforeAll(async () => {
+  await loadDictionary('ru');
+  const { default: Toast } = await import('react-native-toast-message');
+  const { toastConfig } = jest.requireActual<typeof Layouts>('./toastLayouts');
+  const warmUp = render(<Toast config={toastConfig} />);
+  act(() => Toast.show({ type: ToastType.Info, text1: 'warm-up', visibilityTime: 1 }));
+  await screen.findByText('warm-up', {}, { timeout: 15_000 });
+  warmUp.unmount();
+});
 
 it('draws a host that could not load again when the next toast is asked for', async () => {
   // React reports the failure it caught; the app goes on without a host.
