@@ -7,6 +7,14 @@ import { AlertSlide } from './AlertSlide';
 
 const HIDDEN_OFFSET = -1000;
 
+function AlertButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The alert box over every screen, sliding in from above. */
 export function AlertMessage() {
   const { message, setMessage } = useContext(MessageContext);
@@ -38,24 +46,8 @@ export function AlertMessage() {
             ) : null}
             {(message.onCancel || message.onConfirm) && (
               <View style={styles.bar}>
-                {message.onCancel && (
-                  <Pressable
-                    onPress={message.onCancel}
-                    accessibilityRole="button"
-                    style={styles.button}
-                  >
-                    <Text style={styles.buttonText}>Cancel</Text>
-                  </Pressable>
-                )}
-                {message.onConfirm && (
-                  <Pressable
-                    onPress={message.onConfirm}
-                    accessibilityRole="button"
-                    style={styles.button}
-                  >
-                    <Text style={styles.buttonText}>Ok</Text>
-                  </Pressable>
-                )}
+                {message.onCancel && <AlertButton label="Cancel" onPress={message.onCancel} />}
+                {message.onConfirm && <AlertButton label="Ok" onPress={message.onConfirm} />}
               </View>
             )}
           </>

@@ -1,6 +1,7 @@
 import Svg, { Rect, Text } from 'react-native-svg';
 
 import {
+  type BrandLogoProps,
   LOGO_BACKGROUND,
   LOGO_LABEL,
   LOGO_LETTERING,
@@ -8,10 +9,7 @@ import {
   LOGO_VIEW_BOX,
 } from './brandLogoArt';
 
-export interface BrandLogoProps {
-  width: number;
-  height: number;
-}
+export type { BrandLogoProps } from './brandLogoArt';
 
 /** The brand logo, drawn on a 140 by 25 canvas and scaled to the size given. */
 export function BrandLogo({ width, height }: BrandLogoProps) {

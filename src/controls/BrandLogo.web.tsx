@@ -1,4 +1,5 @@
 import {
+  type BrandLogoProps,
   LOGO_BACKGROUND,
   LOGO_LABEL,
   LOGO_LETTERING,
@@ -6,10 +7,7 @@ import {
   LOGO_VIEW_BOX,
 } from './brandLogoArt';
 
-export interface BrandLogoProps {
-  width: number;
-  height: number;
-}
+export type { BrandLogoProps } from './brandLogoArt';
 
 /** The brand logo as the browser's own SVG: the vector library's web build is too heavy for the first screen. */
 export function BrandLogo({ width, height }: BrandLogoProps) {

@@ -1,5 +1,11 @@
 import { colors } from './styles';
 
+/** The size the logo is drawn at; it scales to it. */
+export interface BrandLogoProps {
+  width: number;
+  height: number;
+}
+
 /** The logo's drawing, shared by the native and the browser variant: a 140 by 25 canvas. */
 export const LOGO_VIEW_BOX = '0 0 140 25';
 export const LOGO_LABEL = 'Zelmarit';

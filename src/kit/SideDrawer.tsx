@@ -1,20 +1,16 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Animated, Modal, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import type { BottomDrawerProps } from './BottomDrawer';
 import { DrawerBackdrop } from './DrawerBackdrop';
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerMotion } from './drawerMotion';
 import { theme } from './theme';
 import { View } from './View';
 
-export interface SideDrawerProps {
+export interface SideDrawerProps extends BottomDrawerProps {
   /** "left", or anything else for the right edge. */
   side?: string;
-  isOpen: boolean;
-  onClose?: () => void;
-  title?: string;
-  showClose?: boolean;
-  children?: ReactNode;
 }
 
 /** A full-height panel sliding in from the left or right edge. */
