@@ -28,13 +28,13 @@ export function convertTime(value: string | null | undefined, clock: TransformCl
 // Only the plain forms count: fractions of a second or an offset do not.
 const timeOfDay = (value: string) => value.replace('Z', '').split('T')[1];
 
+/** Takes the record's times both as received and as converted by convertTime. */
 export function scheduleStatus(
-  openingtime: string | null | undefined,
-  closingtime: string | null | undefined,
+  { openingtime, closingtime }: Pick<DepartmentRecord, 'openingtime' | 'closingtime'>,
+  opening: string | null,
+  closing: string | null,
   clock: TransformClock,
 ): ScheduleStatus {
-  const opening = convertTime(openingtime, clock);
-  const closing = convertTime(closingtime, clock);
   if (opening === null || closing === null) return ScheduleStatus.Closed;
   if (timeOfDay(openingtime!) === '00:00:00' && timeOfDay(closingtime!) === '23:59:59') {
     return ScheduleStatus.RoundTheClock;
@@ -58,18 +58,22 @@ export function transformPostmachines(
           typeof record.coords.longitude === 'number',
       )
     : [];
-  return placeable.map((record) => ({
-    ref: record.ref,
-    coordinate: { latitude: record.coords.latitude, longitude: record.coords.longitude },
-    status: scheduleStatus(record.openingtime, record.closingtime, clock),
-    name: record.name,
-    address: record.address,
-    schedule: record.schedule,
-    phone: record.telephone,
-    openingTime: convertTime(record.openingtime, clock),
-    closingTime: convertTime(record.closingtime, clock),
-    isDefault: record.defaultdepartment,
-    distance: 0,
-    displayDistance: '',
-  }));
+  return placeable.map((record) => {
+    const openingTime = convertTime(record.openingtime, clock);
+    const closingTime = convertTime(record.closingtime, clock);
+    return {
+      ref: record.ref,
+      coordinate: { latitude: record.coords.latitude, longitude: record.coords.longitude },
+      status: scheduleStatus(record, openingTime, closingTime, clock),
+      name: record.name,
+      address: record.address,
+      schedule: record.schedule,
+      phone: record.telephone,
+      openingTime,
+      closingTime,
+      isDefault: record.defaultdepartment,
+      distance: 0,
+      displayDistance: '',
+    };
+  });
 }
