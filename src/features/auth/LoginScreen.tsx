@@ -8,7 +8,7 @@ import { BrandLogo } from '@/controls/BrandLogo';
 import { FormTitle } from '@/controls/FormTitle';
 import { LoadingSpinner } from '@/controls/LoadingSpinner';
 import { PhoneInput } from '@/controls/PhoneInput';
-import { styles as sharedStyles } from '@/controls/styles';
+import { colors, styles as sharedStyles } from '@/controls/styles';
 import { useAlert } from '@/core/alerts';
 import { useAppNavigation, useScreenFocusEffect, useScreenHandle } from '@/core/appNavigation';
 import { PRIVACY_POLICY_URL } from '@/core/config';
@@ -33,7 +33,7 @@ function AuthLink({
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" style={styles.authLink}>
-      <AuthIcon name={icon} size={20} color="#8fe2b0" />
+      <AuthIcon name={icon} size={20} color={colors.action} />
       <Text style={styles.authLinkText}>{title}</Text>
     </Pressable>
   );
@@ -143,7 +143,7 @@ export function LoginScreen() {
           <TextInput
             style={sharedStyles.input}
             placeholder={t('auth.password')}
-            placeholderTextColor="#BBBCBC"
+            placeholderTextColor={colors.prefix}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="password"
@@ -190,6 +190,6 @@ const styles = StyleSheet.create({
   form: { padding: 20, paddingTop: 40 },
   links: { marginVertical: 20, gap: 15 },
   authLink: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  authLinkText: { color: '#000000', fontSize: 16, fontFamily: 'ZelmaritRegular' },
+  authLinkText: { color: colors.black, fontSize: 16, fontFamily: 'ZelmaritRegular' },
   privacy: { marginTop: 20, fontSize: 12, fontFamily: 'ZelmaritRegular', textAlign: 'center' },
 });

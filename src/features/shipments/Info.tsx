@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/controls/ActionButton';
+import { colors } from '@/controls/styles';
 import type { AppNavigation } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 20 },
   number: { fontSize: 18 },
   bold: { fontFamily: 'ZelmaritBold', fontWeight: 'bold', fontSize: 15 },
-  status: { fontFamily: 'ZelmaritRegular', fontSize: 15, color: '#DA291C', marginTop: 6 },
+  status: { fontFamily: 'ZelmaritRegular', fontSize: 15, color: colors.primary, marginTop: 6 },
   party: { marginTop: 16 },
   text: { fontFamily: 'ZelmaritRegular', fontSize: 14, marginTop: 3 },
-  divider: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 16 },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 16 },
   pay: { marginTop: 16 },
 });

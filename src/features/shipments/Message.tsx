@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ActionButton } from '@/controls/ActionButton';
+import { fieldStyles } from '@/controls/FormInput';
+import { styles as shared } from '@/controls/styles';
 import { useLocalization } from '@/core/localization';
 
 export interface MessageProps {
@@ -28,13 +30,15 @@ export function Message({
       <TextInput
         autoFocus
         multiline
-        style={styles.input}
+        style={[fieldStyles.field, styles.input]}
         placeholder={t('delivery.low_rate_reason')}
         onFocus={onFocus}
         onBlur={onBlur}
         onChangeText={onChangeMessageText}
       />
-      {isError && <Text style={styles.error}>{t('validation.delivery_message')}</Text>}
+      {isError && (
+        <Text style={[shared.inputError, styles.error]}>{t('validation.delivery_message')}</Text>
+      )}
       <ActionButton title={t('send')} onPress={onSendBtnPress} styleView={styles.send} />
     </View>
   );
@@ -42,15 +46,7 @@ export function Message({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, marginTop: 16 },
-  input: {
-    minHeight: 100,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    borderRadius: 10,
-    padding: 15,
-    fontFamily: 'ZelmaritRegular',
-    textAlignVertical: 'top',
-  },
-  error: { color: '#DA291C', fontSize: 12, marginLeft: 5, marginTop: 4 },
+  input: { minHeight: 100, textAlignVertical: 'top' },
+  error: { marginTop: 4 },
   send: { marginTop: 16 },
 });

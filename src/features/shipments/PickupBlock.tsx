@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/controls/ActionButton';
+import { colors } from '@/controls/styles';
 import { useLocalization } from '@/core/localization';
 
 import type { PickupState } from './pickupFlow';
@@ -19,7 +20,7 @@ export function PickupBlock({ pickup, onPress }: PickupBlockProps) {
         <Text style={styles.status} accessibilityLiveRegion="polite" testID="pickup-status">
           {pickup.status ? ` ${t(pickup.status)} ` : ''}
         </Text>
-        {pickup.busy && <ActivityIndicator size="small" color="#DA291C" />}
+        {pickup.busy && <ActivityIndicator size="small" color={colors.primary} />}
       </View>
       <ActionButton
         title={t('open_post_machine')}
@@ -32,7 +33,12 @@ export function PickupBlock({ pickup, onPress }: PickupBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderColor: '#E5E5E5' },
+  block: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderColor: colors.border,
+  },
   statusRow: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -41,5 +47,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   status: { fontFamily: 'ZelmaritRegular', fontSize: 14, textAlign: 'center' },
-  disabled: { backgroundColor: '#E5E5E5' },
+  disabled: { backgroundColor: colors.border },
 });

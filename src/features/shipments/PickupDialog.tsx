@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/controls/styles';
 import { useLocalization } from '@/core/localization';
 
 export interface PickupDialogProps {
@@ -51,23 +52,28 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
     paddingBottom: 32,
   },
   button: { borderRadius: 30, paddingVertical: 16, marginBottom: 12 },
-  filled: { backgroundColor: '#DA291C' },
-  outlined: { borderWidth: 1, borderColor: '#DA291C' },
-  label: { fontFamily: 'ZelmaritRegular', fontSize: 14, textAlign: 'center', color: '#DA291C' },
-  filledLabel: { color: '#FFFFFF' },
+  filled: { backgroundColor: colors.primary },
+  outlined: { borderWidth: 1, borderColor: colors.primary },
+  label: {
+    fontFamily: 'ZelmaritRegular',
+    fontSize: 14,
+    textAlign: 'center',
+    color: colors.primary,
+  },
+  filledLabel: { color: colors.white },
   link: { paddingVertical: 8 },
   linkLabel: {
     fontFamily: 'ZelmaritRegular',
     fontSize: 14,
     textAlign: 'center',
-    color: '#52a070',
+    color: colors.link,
     textDecorationLine: 'underline',
   },
 });
