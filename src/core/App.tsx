@@ -8,6 +8,7 @@ import {
 
 import { AlertMessage } from '@/controls/AlertMessage';
 import { StatusBar } from '@/kit/StatusBar';
+import { colors } from '@/kit/themeValues';
 
 import { MessageContextProvider } from './alerts';
 import { whenIdle } from './idle';
@@ -79,7 +80,7 @@ export function App() {
         <LocalizationProvider>
           <LanguageGate>
             <MessageContextProvider>
-              <StatusBar backgroundColor="#BF2318" barStyle="light-content" />
+              <StatusBar backgroundColor={colors.statusBar} barStyle="light-content" />
               <ScreenStack />
               <AlertMessage />
               <ToastHost />

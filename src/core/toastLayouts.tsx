@@ -2,22 +2,24 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { BORDER_RADIUS, colors, fonts } from '@/kit/themeValues';
+
 import { translate } from './i18n/translate';
 import { getLangSync } from './localization';
 import { ToastType } from './toasts';
 
 const layouts: Record<ToastType, { background: string; icon: string }> = {
-  [ToastType.Success]: { background: '#B6F8C4', icon: 'check-circle' },
-  [ToastType.Info]: { background: '#B2E7F5', icon: 'info-circle' },
-  [ToastType.Warning]: { background: '#FAE7C7', icon: 'exclamation-triangle' },
-  [ToastType.Error]: { background: '#FFB7B7', icon: 'exclamation-circle' },
+  [ToastType.Success]: { background: colors.successLight, icon: 'check-circle' },
+  [ToastType.Info]: { background: colors.infoLight, icon: 'info-circle' },
+  [ToastType.Warning]: { background: colors.warningLight, icon: 'exclamation-triangle' },
+  [ToastType.Error]: { background: colors.errorLight, icon: 'exclamation-circle' },
 };
 
 function ToastLayout({ type, text1 }: { type: ToastType; text1?: string }) {
   const { background, icon } = layouts[type];
   return (
     <View style={[styles.card, { backgroundColor: background }]} testID={`toast-${type}`}>
-      <FontAwesome5 name={icon} size={24} color="#000000" style={styles.icon} />
+      <FontAwesome5 name={icon} size={24} color={colors.black} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.title}>{translate(`toast.${type}`, getLangSync())}</Text>
         {text1 ? <Text style={styles.message}>{text1}</Text> : null}
@@ -43,9 +45,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '95%',
-    borderRadius: 15,
+    borderRadius: BORDER_RADIUS,
     padding: 10,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.5,
     shadowRadius: 5,
@@ -53,6 +55,6 @@ const styles = StyleSheet.create({
   },
   icon: { marginLeft: 10, marginRight: 20 },
   texts: { flexShrink: 1 },
-  title: { fontFamily: 'ZelmaritBold', fontSize: 14 },
-  message: { fontFamily: 'ZelmaritRegular', fontSize: 14 },
+  title: { fontFamily: fonts.zelmarit.bold, fontSize: 14 },
+  message: { fontFamily: fonts.zelmarit.regular, fontSize: 14 },
 });
