@@ -1,14 +1,9 @@
-import {
-  type InitialState,
-  NavigationContainer,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { type InitialState, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 
 import { ScreenContext, type ScreenHandle } from './appNavigation';
-import { navigateOn, navigationRef, registeredRoutes, resetOn } from './navigation';
+import { navigateOn, navigationRef, popOn, registeredRoutes, resetOn } from './navigation';
 import { routes } from './routes';
 import type { RootStackParamList } from './screenTypes';
 import type { StackRequest } from './stackRequests';
@@ -26,9 +21,7 @@ function inStack(Screen: ComponentType<object>): ComponentType<object> {
         navigation: {
           navigate: (name, params) => navigateOn(navigation, name, params ?? undefined),
           reset: (name, params) => resetOn(navigation, name, params ?? undefined),
-          goBack: () => {
-            if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
-          },
+          goBack: () => popOn(navigation),
         },
         isFocused: () => navigation.isFocused(),
         addListener: (event, listener) => navigation.addListener(event, listener),
@@ -50,7 +43,7 @@ export function applyOnStack(request: StackRequest) {
   if (!navigationRef.isReady()) return;
   if (request.kind === 'navigate') navigateOn(navigationRef, request.name, request.params);
   else if (request.kind === 'reset') resetOn(navigationRef, request.name, request.params);
-  else if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  else popOn(navigationRef);
 }
 
 /** The one screen stack; no route shows the navigator's own header. */

@@ -30,12 +30,19 @@ export function resetOn(
   target.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
+/** The stack's goBack: leaves the top screen unless it is the only one. */
+export function popOn(target: {
+  canGoBack(): boolean;
+  dispatch(action: ReturnType<typeof StackActions.pop>): void;
+}) {
+  if (target.canGoBack()) target.dispatch(StackActions.pop());
+}
+
 /** Navigation for code that is not a screen; does nothing until the stack is ready. */
 export function navigate<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) {
   if (navigationRef.isReady()) navigateOn(navigationRef, name, params ?? undefined);
 }
 
 export function goBack() {
-  if (navigationRef.isReady() && navigationRef.canGoBack())
-    navigationRef.dispatch(StackActions.pop());
+  if (navigationRef.isReady()) popOn(navigationRef);
 }
