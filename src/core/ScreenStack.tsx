@@ -1,13 +1,12 @@
 import type { InitialState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
-import { useAlert } from './alerts';
 import { type AppNavigation, ScreenContext, type ScreenHandle } from './appNavigation';
 import type * as Navigator from './AppNavigator';
 import { whenIdle } from './idle';
-import { useLocalization } from './localization';
+import { retryingLoad, useLoadFailureAlert } from './lazyLoading';
 import { routes } from './routes';
 import { type StackRequest, stateAfter } from './stackRequests';
 
@@ -20,19 +19,13 @@ import { type StackRequest, stateAfter } from './stackRequests';
 type NavigatorModule = typeof Navigator;
 
 let navigatorModule: NavigatorModule | null = null;
-let navigatorLoading: Promise<NavigatorModule> | null = null;
 
-function loadNavigator(): Promise<NavigatorModule> {
-  navigatorLoading ??= import('./AppNavigator').then((module) => {
+const loadNavigator = retryingLoad(() =>
+  import('./AppNavigator').then((module) => {
     navigatorModule = module;
     return module;
-  });
-  // A failed load is tried again at the next call.
-  navigatorLoading.catch(() => {
-    navigatorLoading = null;
-  });
-  return navigatorLoading;
-}
+  }),
+);
 
 const registered: ReadonlySet<string> = new Set(routes.map(({ name }) => name));
 
@@ -112,24 +105,13 @@ export class StackStarter {
 
 /** The screen stack of the root view: "login" alone first, then the full stack. */
 export function ScreenStack() {
-  const { t } = useLocalization();
-  const { renderMessage, closeMessage } = useAlert();
   const [startState, setStartState] = useState<InitialState | null>(null);
 
   const [starter] = useState(() => new StackStarter(setStartState));
   const [handle] = useState(() => starter.handle());
   // The stack's code could not be fetched: the user is told, and his OK tries again.
-  useEffect(() =>
-    starter.onFailure(() =>
-      renderMessage({
-        title: t('main_error_msg'),
-        onConfirm: () => {
-          closeMessage();
-          starter.mount();
-        },
-      }),
-    ),
-  );
+  const failed = useLoadFailureAlert(useCallback(() => starter.mount(), [starter]));
+  useEffect(() => starter.onFailure(failed));
 
   useEffect(() => whenIdle(() => void loadNavigator().catch(() => undefined)), []);
 

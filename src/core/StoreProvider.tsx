@@ -4,27 +4,22 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/api/store/createAppStore';
 
 import { whenIdle } from './idle';
+import { retryingLoad } from './lazyLoading';
 
 // The store, its effect runners and all they import (the service request layer and its HTTP
 // client) stay out of the start-up bundle: the first screen does not read the store. It is created
 // once, at the first idle moment after the root view is drawn, or sooner when a screen that may read
 // it is opened; such screens wait for it (`whenStoreProvided`).
 let created: AppStore | null = null;
-let loading: Promise<AppStore> | null = null;
 const listeners = new Set<() => void>();
 
-function createStore(): Promise<AppStore> {
-  loading ??= import('@/api/store/store').then(({ store }) => {
+const createStore = retryingLoad(() =>
+  import('@/api/store/store').then(({ store }) => {
     created = store;
     listeners.forEach((listener) => listener());
     return store;
-  });
-  // A failed load is tried again at the next call.
-  loading.catch(() => {
-    loading = null;
-  });
-  return loading;
-}
+  }),
+);
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

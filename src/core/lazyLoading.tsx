@@ -1,4 +1,19 @@
-import { Component, type ComponentType, lazy, type ReactNode } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, useCallback } from 'react';
+
+import { useAlert } from './alerts';
+import { useLocalization } from './localization';
+
+/** Shares one load among its callers; a failed load is forgotten, so the next call tries again. */
+export function retryingLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load();
+    loading.catch(() => {
+      loading = null;
+    });
+    return loading;
+  };
+}
 
 /**
  * A component whose code loads on first draw, like React's lazy, except that a failed load is not
@@ -38,4 +53,21 @@ export class LoadBoundary extends Component<{ onFailure: () => void; children: R
   render() {
     return this.state.failed ? null : this.props.children;
   }
+}
+
+/** Tells the user that a part could not load (the "main_error_msg" alert); its OK calls `retry`. */
+export function useLoadFailureAlert(retry: () => void): () => void {
+  const { t } = useLocalization();
+  const { renderMessage, closeMessage } = useAlert();
+  return useCallback(
+    () =>
+      renderMessage({
+        title: t('main_error_msg'),
+        onConfirm: () => {
+          closeMessage();
+          retry();
+        },
+      }),
+    [closeMessage, renderMessage, retry, t],
+  );
 }

@@ -1,9 +1,7 @@
 import { type ComponentType, Suspense, useCallback, useState } from 'react';
 
-import { useAlert } from './alerts';
 import { loadDictionaries } from './i18n/translate';
-import { LoadBoundary, retryableLazy } from './lazyLoading';
-import { useLocalization } from './localization';
+import { LoadBoundary, retryableLazy, useLoadFailureAlert } from './lazyLoading';
 import { whenFontsRegistered } from './readiness';
 import { whenStoreProvided } from './StoreProvider';
 
@@ -27,22 +25,10 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
   });
 
   return function LazyScreen(props: object) {
-    const { t } = useLocalization();
-    const { renderMessage, closeMessage } = useAlert();
     // A new boundary draws the screen again; whatever failed to load (the screen's code, the store,
     // a part the screen loads itself) is loaded again.
     const [attempt, setAttempt] = useState(0);
-    const onFailure = useCallback(
-      () =>
-        renderMessage({
-          title: t('main_error_msg'),
-          onConfirm: () => {
-            closeMessage();
-            setAttempt((count) => count + 1);
-          },
-        }),
-      [closeMessage, renderMessage, t],
-    );
+    const onFailure = useLoadFailureAlert(useCallback(() => setAttempt((count) => count + 1), []));
     return (
       <LoadBoundary key={attempt} onFailure={onFailure}>
         <Suspense fallback={null}>
