@@ -19,8 +19,7 @@ import {
   type TranslateFn,
 } from './i18n/translate';
 import { whenIdle } from './idle';
-import { orderedStore } from './orderedStore';
-import { APP_LANGUAGE, getLanguage } from './storage';
+import { getLanguage, setLanguage } from './storage';
 
 export type { TranslateFn, TranslateOptions } from './i18n/translate';
 export { translate } from './i18n/translate';
@@ -55,9 +54,6 @@ async function resolveLanguage(): Promise<{ language: string; chosen: boolean }>
   return resolved;
 }
 
-const storeLanguage = (language: string) =>
-  orderedStore.setItem(APP_LANGUAGE, language).catch(() => undefined);
-
 /**
  * Resolves the language once at process start, while the fonts load, so that the first screen is
  * already drawn in it; the language gate still runs the initialization at each of its draws.
@@ -65,7 +61,7 @@ const storeLanguage = (language: string) =>
 export async function preloadAppLanguage(): Promise<void> {
   const { language, chosen } = await resolveLanguage();
   currentLanguage = language;
-  if (chosen) void storeLanguage(language);
+  if (chosen) void setLanguage(language);
 }
 
 const bind =
@@ -100,7 +96,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   const setAppLanguage = useCallback((language: string) => {
     currentLanguage = language;
     setLocale(language);
-    void storeLanguage(language);
+    void setLanguage(language);
     if (!hasDictionary(language)) {
       loadDictionary(language).then(
         () => setDictionariesLoaded((count) => count + 1),

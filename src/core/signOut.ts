@@ -4,7 +4,7 @@ import type { AlertApi } from './alerts';
 import type { AppNavigation } from './appNavigation';
 import type { TranslateFn } from './i18n/translate';
 import { orderedStore } from './orderedStore';
-import { APP_LANGUAGE, getPushToken, getToken } from './storage';
+import { getPushToken, getToken, setLanguage } from './storage';
 
 /** Tells the Account API the session ends; the answer is never an exception. */
 export const logout = (token: string | null, pushToken: string | null) =>
@@ -36,6 +36,6 @@ export async function signOut({
     console.error(error);
     return;
   }
-  orderedStore.setItem(APP_LANGUAGE, currentLanguage).catch(() => undefined);
+  void setLanguage(currentLanguage);
   navigation.reset('login');
 }

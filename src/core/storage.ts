@@ -48,6 +48,10 @@ export async function getLanguage(): Promise<string | null> {
   }
 }
 
+/** Keeps the interface language; a write that fails is left unreported. */
+export const setLanguage = (language: string): Promise<void> =>
+  orderedStore.setItem(APP_LANGUAGE, language).catch(() => undefined);
+
 /** Rejects when the stored text is not valid JSON; the caller handles it. */
 export async function getProfile(): Promise<ProfileRecord | null> {
   const text = await orderedStore.getItem(PROFILE);
