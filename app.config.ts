@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+const locationUsage =
+  'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.';
+
 const config: ExpoConfig = {
   name: 'Zelmarit',
   slug: 'zelmarit',
@@ -12,13 +15,10 @@ const config: ExpoConfig = {
     supportsTablet: false,
     bundleIdentifier: 'md.zelmarit.app',
     infoPlist: {
-      NSLocationWhenInUseUsageDescription:
-        'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.',
+      NSLocationWhenInUseUsageDescription: locationUsage,
       // The locker search asks for the always-location permission, which needs these two texts.
-      NSLocationAlwaysAndWhenInUseUsageDescription:
-        'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.',
-      NSLocationAlwaysUsageDescription:
-        'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.',
+      NSLocationAlwaysAndWhenInUseUsageDescription: locationUsage,
+      NSLocationAlwaysUsageDescription: locationUsage,
       NSBluetoothAlwaysUsageDescription:
         'Bluetooth is used to open the cell of a parcel locker that holds your parcel.',
     },

@@ -1,3 +1,6 @@
+const locationUsage =
+  'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.';
+
 /** English: the fallback dictionary and the shape the other two follow. */
 export const en = {
   date: 'Date',
@@ -59,14 +62,10 @@ export const en = {
   personal_data: 'Personal data',
   // Compared with the lower-cased status text of a shipment, so it stays lower case.
   received: 'received',
-  NSLocationAlwaysUsageDescription:
-    'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.',
-  NSLocationUsageDescription:
-    'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.',
-  NSLocationWhenInUseUsageDescription:
-    'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.',
-  NSLocationAlwaysAndWhenInUseUsageDescription:
-    'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.',
+  NSLocationAlwaysUsageDescription: locationUsage,
+  NSLocationUsageDescription: locationUsage,
+  NSLocationWhenInUseUsageDescription: locationUsage,
+  NSLocationAlwaysAndWhenInUseUsageDescription: locationUsage,
   postmachine: 'Parcel locker',
   open_post_machine: 'Open cell',
   main_parcel_information: 'Parcel information',
