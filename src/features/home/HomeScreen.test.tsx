@@ -9,11 +9,11 @@ import { HomeScreen } from './HomeScreen';
 const mockNavigate = jest.fn();
 jest.mock('@/core/appNavigation', () => {
   const navigation = { navigate: (...args: unknown[]) => mockNavigate(...args), reset: jest.fn() };
-  return { useAppNavigation: () => navigation };
+  return {
+    useAppNavigation: () => navigation,
+    useScreenFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+  };
 });
-jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-}));
 jest.mock('@/platform/push', () => ({
   pushMessaging: {
     requestPermission: async () => 'granted',

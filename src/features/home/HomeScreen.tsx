@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { AccountResponse } from '@/api/accountRequest';
 import { Header, type HeaderButton, MenuNav, Slider, type SliderItem, styles } from '@/controls';
 import { useAlert } from '@/core/alerts';
-import { useAppNavigation } from '@/core/appNavigation';
+import { useAppNavigation, useScreenFocusEffect } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 import { systemDialog } from '@/platform/dialog';
@@ -39,7 +38,7 @@ export function HomeScreen() {
     };
   }, [navigation]);
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       // An answer that arrives after the screen was closed is dropped.
       const onAnswer = (response: AccountResponse) => {

@@ -13,21 +13,21 @@ import type { WaybillRecord } from './waybillTypes';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
+let mockFocus: () => void = () => undefined;
 jest.mock('@/core/appNavigation', () => {
   const navigation = {
     navigate: (...args: unknown[]) => mockNavigate(...args),
     goBack: () => mockGoBack(),
   };
-  return { useAppNavigation: () => navigation };
+  return {
+    useAppNavigation: () => navigation,
+    // The test decides when the screen gains focus again.
+    useScreenFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      require('react').useEffect(() => effect(), []);
+    },
+  };
 });
-let mockFocus: () => void = () => undefined;
-jest.mock('@react-navigation/native', () => ({
-  // The test decides when the screen gains focus again.
-  useFocusEffect: (effect: () => void) => {
-    mockFocus = effect;
-    require('react').useEffect(() => effect(), []);
-  },
-}));
 jest.mock('@/api/requests', () => ({ getWaybillsRequest: jest.fn() }));
 jest.mock('@/core/toasts', () => ({
   ...jest.requireActual('@/core/toasts'),

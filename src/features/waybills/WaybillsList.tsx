@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/api/store/hooks';
 import { Header, type HeaderButton } from '@/controls/Header';
-import { useAppNavigation } from '@/core/appNavigation';
+import { useAppNavigation, useScreenFocusEffect } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 import { type WaybillFilter, WaybillSort } from '@/core/screenTypes';
 import { DropdownSelect } from '@/kit/DropdownSelect';
@@ -65,7 +64,7 @@ export function WaybillsList({ title, filter }: WaybillsListProps) {
   );
 
   // A return from a waybill's details or payment starts the list again, in the sort shown.
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => ask(restartPaging(paging.current.sort, filterText)), [ask, filterText]),
   );
 
