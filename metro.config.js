@@ -102,7 +102,7 @@ function withCommonChunkOnDemand(artifacts) {
     }
     return `/${filename}`;
   };
-  const prefix = lazyChunks.map((file) => urlOf(file.filename)).find((url) => url !== undefined);
+  const prefix = lazyChunks.length > 0 ? urlOf(lazyChunks[0].filename) : undefined;
   const commonUrl = prefix
     ? prefix.slice(0, prefix.lastIndexOf('/') + 1) + baseName(common.filename)
     : `/${common.filename}`;
