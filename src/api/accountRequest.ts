@@ -2,6 +2,7 @@ import { API_URL } from '@/core/accountConfig';
 import { errorReporter } from '@/core/errorReporting';
 import { request, withoutFields, withoutSecrets } from '@/core/requestLogger';
 import { getLanguage, getToken } from '@/core/storage';
+import { isRecord } from '@/core/values';
 
 export interface AccountRequestOptions {
   method?: string;
@@ -31,9 +32,6 @@ function withoutAnswerSecrets(value: unknown): unknown {
   }
   return value;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Sends one Account API request inside the {token, language, ...fields} envelope. */
 export async function accountRequest(

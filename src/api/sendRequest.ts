@@ -5,6 +5,7 @@ import { API_URL_1C, EMPTY_OBJECT } from '@/core/config';
 import { navigate } from '@/core/navigation';
 import { withoutSecrets } from '@/core/requestLogger';
 import { ScreenType } from '@/core/screenTypes';
+import { isRecord, messageOf } from '@/core/values';
 
 import { httpClient } from './httpClient';
 import { type Failure, handlePromise, type RequestError, type ResultPair } from './resultPair';
@@ -33,17 +34,11 @@ export interface HttpAnswer<T> {
 /** The success data of the Account API: a list of records. */
 export type AccountRecords = readonly Readonly<Record<string, unknown>>[];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const nonEmptyText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 const answerBody = (failure: Failure): unknown =>
   isAxiosError(failure) ? failure.response?.data : undefined;
-
-const clientDescription = (failure: Failure): string =>
-  failure instanceof Error ? failure.message : String(failure);
 
 // The client's error object holds the sent request, token included: only its outcome is logged.
 function loggableFailure(failure: Failure | null): unknown {
@@ -77,6 +72,31 @@ function followRefusal(failure: Failure) {
   if (isAxiosError(failure) && failure.response?.status === 403) navigate(ScreenType.Login);
 }
 
+/** A request as the client sends it, with the method and address the console shows. */
+type SentRequest = AxiosRequestConfig & { method: HttpMethod; url: string };
+
+// Where each API puts the text of a refusal.
+const accountRefusal = (body: unknown) => (isRecord(body) ? nonEmptyText(body.error) : null);
+const serviceRefusal = (body: unknown) =>
+  isRecord(body) && isRecord(body.error) ? nonEmptyText(body.error.message) : null;
+
+/** Sends a request and logs the exchange; a failure is told by the answer's text, else the client's. */
+async function exchange<R, U>(
+  request: SentRequest,
+  logged: unknown,
+  refusalText: (body: unknown) => string | null,
+  read: (response: AxiosResponse<R>) => ResultPair<U>,
+): Promise<ResultPair<U>> {
+  const [response, failure] = await handlePromise(httpClient.request<R>(request));
+  logExchange(request.method, request.url, logged, response, failure);
+  if (failure !== null) {
+    followRefusal(failure);
+    const message = refusalText(answerBody(failure)) ?? messageOf(failure);
+    return [null, { message } satisfies RequestError];
+  }
+  return read(response);
+}
+
 /** Sends a request to the Account API with the access token in the body. */
 export async function sendAccountRequest<T = AccountRecords>(
   method: HttpMethod,
@@ -89,24 +109,17 @@ export async function sendAccountRequest<T = AccountRecords>(
     url: `${API_URL_1C}${url}`,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     data: { token, ...data },
-  } satisfies AxiosRequestConfig;
-  const [response, failure] = await handlePromise(httpClient.request<{ data: T }>(request));
-  logExchange(
-    method,
-    request.url,
+  } satisfies SentRequest;
+  return exchange<{ data: T }, T>(
+    request,
     { ...request, data: withoutSecrets(request.data) },
-    response,
-    failure,
+    accountRefusal,
+    // A proxy or a misrouted address can answer 2xx with a page or an empty body.
+    (response) =>
+      isRecord(response.data)
+        ? [response.data.data, null]
+        : [null, { message: 'Unexpected answer' }],
   );
-  if (failure !== null) {
-    followRefusal(failure);
-    const body = answerBody(failure);
-    const message = (isRecord(body) && nonEmptyText(body.error)) || clientDescription(failure);
-    return [null, { message } satisfies RequestError];
-  }
-  // A proxy or a misrouted address can answer 2xx with a page or an empty body.
-  if (!isRecord(response.data)) return [null, { message: 'Unexpected answer' }];
-  return [response.data.data, null];
 }
 
 function headersOf(response: AxiosResponse): Record<string, string> {
@@ -124,21 +137,14 @@ export async function sendRequest<T = unknown>(
   const language = await getLanguage();
   const own = description.headers ?? EMPTY_OBJECT;
   const overridden = Object.keys(own).some((name) => name.toLowerCase() === 'content-language');
-  const request: AxiosRequestConfig = {
+  const request: SentRequest = {
     method: description.method,
     url: description.url,
     headers: { ...(overridden ? {} : { 'Content-Language': language }), ...own },
     ...(description.method === 'POST' ? { data: description.data } : {}),
   };
-  const [response, failure] = await handlePromise(httpClient.request<T>(request));
-  logExchange(description.method, description.url, description, response, failure);
-  if (failure !== null) {
-    followRefusal(failure);
-    const body = answerBody(failure);
-    const message =
-      (isRecord(body) && isRecord(body.error) && nonEmptyText(body.error.message)) ||
-      clientDescription(failure);
-    return [null, { message }];
-  }
-  return [{ status: response.status, headers: headersOf(response), data: response.data }, null];
+  return exchange<T, HttpAnswer<T>>(request, description, serviceRefusal, (response) => [
+    { status: response.status, headers: headersOf(response), data: response.data },
+    null,
+  ]);
 }

@@ -1,6 +1,7 @@
 import { DEFAULT_LANG } from '@/core/config';
 import { orderedStore } from '@/core/orderedStore';
 import { ACCESS_TOKEN, APP_LANGUAGE, PROFILE, type ProfileRecord } from '@/core/storage';
+import { isRecord } from '@/core/values';
 
 // This layer's readers never fail; their defaults differ from those of the Account client's readers.
 
@@ -18,9 +19,7 @@ export async function getProfile(): Promise<ProfileRecord> {
   try {
     const text = await orderedStore.getItem(PROFILE);
     const profile: unknown = text === null ? null : JSON.parse(text);
-    return profile !== null && typeof profile === 'object' && !Array.isArray(profile)
-      ? (profile as ProfileRecord)
-      : {};
+    return isRecord(profile) ? (profile as ProfileRecord) : {};
   } catch {
     return {};
   }

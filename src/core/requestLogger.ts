@@ -1,3 +1,5 @@
+import { isRecord } from './values';
+
 /** Fields never written to the console. */
 const SECRET_BODY_FIELDS = ['token', 'password', 'push_token', 'confirmationcode'];
 
@@ -22,7 +24,7 @@ function loggableOptions(options: RequestInit | undefined): RequestInit | undefi
   if (typeof options.body === 'string') {
     try {
       const parsed: unknown = JSON.parse(options.body);
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      if (isRecord(parsed)) {
         logged.body = JSON.stringify(withoutSecrets(parsed));
       }
     } catch {

@@ -1,6 +1,7 @@
 import type { AccountResponse } from '@/api/accountRequest';
 import type { AppNavigation } from '@/core/appNavigation';
 import { LOAD_BANNERS } from '@/core/storage';
+import { messageOf } from '@/core/values';
 import type { PushMessaging, PushNotification } from '@/platform/push/types';
 
 const TRUE = JSON.stringify(true);
@@ -17,9 +18,6 @@ export interface BannerFocusDeps {
   alert: (text: string) => void;
 }
 
-const failureText = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
-
 /** On each focus: fetch banners only when the flag asks for it, then lower the flag. */
 export async function refreshBannersOnFocus({
   store,
@@ -31,7 +29,7 @@ export async function refreshBannersOnFocus({
   try {
     flag = await store.getItem(LOAD_BANNERS);
   } catch (failure) {
-    alert(failureText(failure));
+    alert(messageOf(failure));
     return;
   }
   if (flag === TRUE) onAnswer(await getBanners());

@@ -2,6 +2,7 @@ import type { AccountResponse } from '@/api/accountRequest';
 import type { RenderMessageInput } from '@/core/alerts';
 import type { AppNavigation } from '@/core/appNavigation';
 import type { TranslateFn } from '@/core/localization';
+import { isRecord } from '@/core/values';
 
 import type { Party, ShipmentDetails } from './deliveryTypes';
 import { MAX_FAILED_ATTEMPTS } from './pickupFlow';
@@ -15,9 +16,6 @@ export interface DetailsContext {
   /** The locker search's entry point, started for a parcel waiting in a locker. */
   onSendButtonCommandTap: (details: ShipmentDetails) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Whether the record starts the locker search by itself: same case, current language. */
 export const startsLockerSearch = (details: ShipmentDetails, t: TranslateFn) =>
@@ -46,10 +44,6 @@ const showFailure = (context: DetailsContext) => {
 
 /** Applies the details answer to the screen. */
 export function handleResponse(response: AccountResponse, context: DetailsContext) {
-  if (response.errorMsg) {
-    showFailure(context);
-    return;
-  }
   if (response.status === 200) {
     const data = response.result.data;
     const first: unknown = Array.isArray(data) ? data[0] : undefined;
@@ -63,6 +57,6 @@ export function handleResponse(response: AccountResponse, context: DetailsContex
     context.navigation.navigate('login');
     return;
   }
-  // Not named for this request: end the loading so the screen never hangs on the spinner.
+  // No answer, or a status not named for this request: end the loading so the screen never hangs on the spinner.
   showFailure(context);
 }

@@ -1,4 +1,5 @@
 import type { RequestFunction } from '@/core/requestLogger';
+import { isEmpty, isRecord } from '@/core/values';
 
 /** An order of the Locker service, as the order search lists it. */
 export interface LockerOrder {
@@ -28,14 +29,8 @@ export interface LockerClientDeps {
   log?: (...parts: unknown[]) => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 // Identifiers are percent-encoded so that none can change the path or the query it lands in.
 const segment = (value: string | number) => encodeURIComponent(String(value));
-
-const isEmpty = (value: Member) =>
-  value === undefined || value === null || value === false || value === '';
 
 /** The one client of the Locker service. Failures (transport, non-JSON answer) reach the caller. */
 export function createLockerClient({

@@ -1,3 +1,4 @@
+import { messageOf } from '@/core/values';
 import type { BleCentral, Peripheral } from '@/platform/ble/types';
 import type { BluetoothAccess } from '@/platform/bluetoothState/types';
 
@@ -28,9 +29,6 @@ export const textToBytes = (text: string): number[] =>
 
 export const bytesToText = (bytes: readonly number[]): string =>
   bytes.map((byte) => String.fromCharCode(byte)).join('');
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 export interface LockerLinkDeps {
   central: BleCentral;

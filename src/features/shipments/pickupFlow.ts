@@ -1,3 +1,4 @@
+import { isEmpty } from '@/core/values';
 import type { Peripheral } from '@/platform/ble/types';
 
 import type { ShipmentDetails } from './deliveryTypes';
@@ -53,9 +54,6 @@ export interface PickupDeps {
   onChange: (state: PickupState) => void;
   log?: (...parts: unknown[]) => void;
 }
-
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === false || value === '';
 
 /** The locker pickup of one visit of the shipment screen; nothing is shown after `close`. */
 export function createPickupFlow(deps: PickupDeps) {

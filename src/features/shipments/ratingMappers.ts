@@ -31,11 +31,6 @@ export function handleRatingResponse(
   rating: number,
   context: RatingContext,
 ) {
-  if (response.errorMsg) {
-    context.renderMessage({ title: context.t('main_error_msg'), isAutoHide: true });
-    context.setLoading(false);
-    return;
-  }
   if (response.status === 200) {
     if (rating === TOP_RATING) {
       context.setRating(TOP_RATING);
@@ -50,7 +45,7 @@ export function handleRatingResponse(
     context.navigation.navigate('login');
     return;
   }
-  // Not named for this request: told like a failure, so the user may press again.
+  // No answer, or a status not named for this request: told like a failure, so the user may press again.
   context.renderMessage({ title: context.t('main_error_msg'), isAutoHide: true });
   context.setLoading(false);
 }
