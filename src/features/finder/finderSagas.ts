@@ -2,7 +2,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { getDepartmentsRequest, getPostmachinesRequest } from '@/api/requests';
 import type { ResultPair } from '@/api/resultPair';
-import { showToast, TOAST_VISIBILITY_MS, ToastType } from '@/core/toasts';
+import { failWithToast } from '@/api/store/failWithToast';
 
 import {
   departmentsTypes,
@@ -24,12 +24,7 @@ function createLoader(
   return function* load() {
     const [data, error]: ResultPair<Records> = yield call(request);
     if (error) {
-      yield put(failure(error.message));
-      yield call(showToast, {
-        type: ToastType.Error,
-        text1: error.message,
-        visibilityTime: TOAST_VISIBILITY_MS,
-      });
+      yield* failWithToast(failure, error.message);
       return;
     }
     yield put(success(data));

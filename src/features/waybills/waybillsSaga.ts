@@ -3,7 +3,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { getWaybillsRequest } from '@/api/requests';
 import type { ResultPair } from '@/api/resultPair';
-import { showToast, TOAST_VISIBILITY_MS, ToastType } from '@/core/toasts';
+import { failWithToast } from '@/api/store/failWithToast';
 
 import {
   type GetWaybillsAction,
@@ -30,12 +30,7 @@ export function* getWaybillsWorker(action: GetWaybillsAction): SagaIterator {
   );
   if (list !== currentList) return;
   if (error) {
-    yield put(getWaybillsFailure(error.message));
-    yield call(showToast, {
-      type: ToastType.Error,
-      text1: error.message,
-      visibilityTime: TOAST_VISIBILITY_MS,
-    });
+    yield* failWithToast(getWaybillsFailure, error.message);
     return;
   }
   yield put(getWaybillsSuccess(waybills, clean));
