@@ -1,14 +1,9 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 
-const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** The date format of HTTP headers (IMF-fixdate), e.g. "Sun, 06 Nov 1994 08:49:37 GMT". */
 export function formatImfFixdate(date: Date): string {
-  const day = `${DAYS[date.getUTCDay()]}, ${two(date.getUTCDate())} ${MONTHS[date.getUTCMonth()]}`;
-  const time = `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`;
-  return `${day} ${String(date.getUTCFullYear()).padStart(4, '0')} ${time} GMT`;
+  // Every engine writes this format here since ES2018, Hermes included.
+  return date.toUTCString();
 }
 
 export interface ActionLoggerOptions {
