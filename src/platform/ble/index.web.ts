@@ -1,4 +1,4 @@
-import { sandboxBridgeUrl } from '@/platform/bridge/sandboxBridge';
+import { bridgeEvents, bridgeFetch, sandboxBridgeUrl } from '@/platform/bridge/sandboxBridge';
 
 import type { BleCentral, CharacteristicValue, Peripheral } from './types';
 
@@ -15,12 +15,11 @@ function centralId(): string {
 }
 
 async function call<T = unknown>(path: string, fields: Record<string, unknown> = {}): Promise<T> {
-  if (!sandboxBridgeUrl) throw new Error('Bluetooth is not available');
-  const response = await fetch(`${sandboxBridgeUrl}/bridge/ble${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ central: centralId(), ...fields }),
-  });
+  const response = await bridgeFetch(
+    `/ble${path}`,
+    () => ({ central: centralId(), ...fields }),
+    'Bluetooth is not available',
+  );
   const answer = (await response.json().catch(() => ({}))) as { error?: string } & T;
   if (!response.ok) throw new Error(answer.error ?? `Bridge answered ${response.status}`);
   return answer;
@@ -31,17 +30,10 @@ let events: EventSource | null = null;
 
 function listen() {
   if (events || !sandboxBridgeUrl) return;
-  events = new EventSource(
-    `${sandboxBridgeUrl}/bridge/ble/events?central=${encodeURIComponent(centralId())}`,
+  events = bridgeEvents<CharacteristicValue>(
+    `/ble/events?central=${encodeURIComponent(centralId())}`,
+    (event) => listeners.forEach((listener) => listener(event)),
   );
-  events.addEventListener('message', (message) => {
-    try {
-      const event = JSON.parse(String(message.data)) as CharacteristicValue;
-      listeners.forEach((listener) => listener(event));
-    } catch {
-      // A malformed event is dropped, as a radio drops a garbled packet.
-    }
-  });
 }
 
 const devices = async (path: string) => (await call<{ devices: Peripheral[] }>(path)).devices;

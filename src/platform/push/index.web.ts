@@ -1,10 +1,11 @@
-import { bridgePost, sandboxBridgeUrl } from '@/platform/bridge/sandboxBridge';
+import { bridgeEvents, bridgePost, sandboxBridgeUrl } from '@/platform/bridge/sandboxBridge';
 
 import type { PushMessaging, PushNotification } from './types';
 
 // The browser stands in for the push service through the sandbox bridge: it gets a token there and
 // listens for pushes sent to it; each arriving push is shown as a small system-like banner that
 // opens the notification when pressed, as tapping a phone's notification would.
+const TOKEN_KEY = 'bridge_push_token';
 let token: string | null = null;
 let source: EventSource | null = null;
 const handlers = new Set<(notification: PushNotification) => void>();
@@ -33,16 +34,10 @@ function showBanner(notification: PushNotification) {
 
 function listen(currentToken: string) {
   if (!sandboxBridgeUrl || source) return;
-  source = new EventSource(
-    `${sandboxBridgeUrl}/bridge/push/events?token=${encodeURIComponent(currentToken)}`,
+  source = bridgeEvents<PushNotification>(
+    `/push/events?token=${encodeURIComponent(currentToken)}`,
+    showBanner,
   );
-  source.addEventListener('message', (event) => {
-    try {
-      showBanner(JSON.parse(String(event.data)) as PushNotification);
-    } catch {
-      // A malformed push is dropped, as a phone would drop it.
-    }
-  });
 }
 
 export const pushMessaging = {
@@ -50,9 +45,9 @@ export const pushMessaging = {
   getToken: async () => {
     if (!sandboxBridgeUrl) return null;
     if (!token) {
-      const stored = window.sessionStorage.getItem('bridge_push_token');
+      const stored = window.sessionStorage.getItem(TOKEN_KEY);
       token = stored ?? (await bridgePost<{ token: string }>('/push/register', {})).token;
-      window.sessionStorage.setItem('bridge_push_token', token);
+      window.sessionStorage.setItem(TOKEN_KEY, token);
     }
     listen(token);
     return token;
@@ -61,7 +56,7 @@ export const pushMessaging = {
   onNotificationOpened: (handler) => {
     handlers.add(handler);
     // After a reload the token of this tab's sign-in is still valid: listen for it again.
-    const stored = sandboxBridgeUrl ? window.sessionStorage.getItem('bridge_push_token') : null;
+    const stored = sandboxBridgeUrl ? window.sessionStorage.getItem(TOKEN_KEY) : null;
     if (stored) listen(stored);
     return () => handlers.delete(handler);
   },
