@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fonts } from '@/kit/themeValues';
+
 import { colors } from './styles';
 import { typeStyles, type TypeStyleTable } from './typeStyles';
 
@@ -23,7 +25,7 @@ const table: TypeStyleTable = StyleSheet.create({
     color: colors.black,
     fontSize: 14,
     textAlign: 'center',
-    fontFamily: 'ZelmaritRegular',
+    fontFamily: fonts.zelmarit.regular,
   },
 });
 

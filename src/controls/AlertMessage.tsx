@@ -2,8 +2,10 @@ import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { initialState, MessageContext } from '@/core/alerts';
+import { fonts } from '@/kit/themeValues';
 
 import { AlertSlide } from './AlertSlide';
+import { colors } from './styles';
 
 const HIDDEN_OFFSET = -1000;
 
@@ -63,23 +65,28 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 30,
     right: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 6,
     padding: 20,
     alignItems: 'center',
     zIndex: 901,
     elevation: 10,
   },
-  title: { fontFamily: 'ZelmaritBold', fontSize: 16, textAlign: 'center' },
-  description: { fontFamily: 'ZelmaritRegular', fontSize: 14, textAlign: 'center', marginTop: 10 },
+  title: { fontFamily: fonts.zelmarit.bold, fontSize: 16, textAlign: 'center' },
+  description: {
+    fontFamily: fonts.zelmarit.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 10,
+  },
   bar: {
     flexDirection: 'row',
     alignSelf: 'center',
-    backgroundColor: '#8FE2B0',
+    backgroundColor: colors.action,
     borderRadius: 20,
     marginTop: 20,
     paddingHorizontal: 10,
   },
   button: { paddingVertical: 10, paddingHorizontal: 20 },
-  buttonText: { fontFamily: 'ZelmaritRegular', fontSize: 14 },
+  buttonText: { fontFamily: fonts.zelmarit.regular, fontSize: 14 },
 });

@@ -12,7 +12,7 @@ export function FormArea({ name, errors, additionalStyle, label, style, ...field
   const error = fieldErrorMessage(errors, name);
   return (
     <View style={[fieldStyles.box, additionalStyle]}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <Text style={fieldStyles.label}>{label}</Text> : null}
       <TextInput
         multiline
         accessibilityLabel={label}
@@ -25,7 +25,6 @@ export function FormArea({ name, errors, additionalStyle, label, style, ...field
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'ZelmaritRegular', marginBottom: 5 },
   area: { minHeight: 100, textAlignVertical: 'top' },
   error: { color: colors.primary },
 });

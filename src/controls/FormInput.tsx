@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fonts } from '@/kit/themeValues';
+
 import { colors, styles as shared } from './styles';
 
 /** The form's errors by field name, as react-hook-form gives them. */
@@ -39,11 +41,12 @@ export function FormInput({ name, errors, additionalStyle, style, ...field }: Fo
 
 export const fieldStyles = StyleSheet.create({
   box: { flex: 1 },
+  label: { fontFamily: fonts.zelmarit.regular, marginBottom: 5 },
   field: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 10,
     padding: 15,
-    fontFamily: 'ZelmaritRegular',
+    fontFamily: fonts.zelmarit.regular,
   },
 });

@@ -11,8 +11,10 @@ import {
 } from 'react-native';
 
 import { EMPTY_ARRAY } from '@/core/config';
+import { HEADER_HEIGHT } from '@/kit/headerHeight';
+import { ACTIVE_OPACITY, fonts } from '@/kit/themeValues';
 
-import { colors, HEADER_HEIGHT, PRESS_OPACITY } from './styles';
+import { colors } from './styles';
 
 /** A Font Awesome 5 (solid) glyph name, e.g. "chevron-left", "user-alt", "filter", "info-circle". */
 export type HeaderIconName = string;
@@ -87,7 +89,7 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontSize: 18,
-    fontFamily: 'ZelmaritRegular',
+    fontFamily: fonts.zelmarit.regular,
     marginHorizontal: 15,
     marginTop: 4,
     flexShrink: 1,
@@ -98,5 +100,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: PRESS_OPACITY },
+  pressed: { opacity: ACTIVE_OPACITY },
 });

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from './styles';
 
 const RED = colors.primary;
-const GREEN_PIN = '#8fe2b0';
+const GREEN_PIN = colors.action;
 const STROKE = {
   stroke: RED,
   strokeWidth: 2.5,

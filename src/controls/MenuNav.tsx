@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/core/appNavigation';
 import type { RouteName } from '@/core/screenTypes';
+import { fonts } from '@/kit/themeValues';
 
 import { MenuIcon } from './MenuIcon';
 import { colors } from './styles';
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
     color: colors.black,
     fontSize: 16,
     textAlign: 'center',
-    fontFamily: 'ZelmaritRegular',
+    fontFamily: fonts.zelmarit.regular,
   },
 });

@@ -1,6 +1,7 @@
 import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fieldStyles } from './FormInput';
 import { colors } from './styles';
 
 export interface StaticFormFieldProps<T extends FieldValues> {
@@ -30,10 +31,10 @@ export function StaticFormField<T extends FieldValues>({
   const text = value === undefined || value === null || value === '' ? placeholder : String(value);
   return (
     <View>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <Text style={fieldStyles.label}>{label}</Text> : null}
       {hidden ? null : (
         <Text
-          style={isFakeInput ? styles.fake : undefined}
+          style={isFakeInput ? fakeStyle : undefined}
           numberOfLines={isFakeInput ? 1 : undefined}
         >
           {text}
@@ -44,15 +45,11 @@ export function StaticFormField<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'ZelmaritRegular', marginBottom: 5 },
   fake: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    padding: 15,
     marginBottom: 15,
     backgroundColor: colors.fakeInput,
     overflow: 'hidden',
-    fontFamily: 'ZelmaritRegular',
   },
 });
+
+const fakeStyle = [fieldStyles.field, styles.fake];

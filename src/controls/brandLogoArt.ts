@@ -1,3 +1,5 @@
+import { fonts } from '@/kit/themeValues';
+
 import { colors } from './styles';
 
 /** The size the logo is drawn at; it scales to it. */
@@ -22,7 +24,7 @@ export const LOGO_LETTERING = {
   fill: colors.white,
   fontSize: 16,
   fontWeight: 'bold',
-  fontFamily: 'ZelmaritBold',
+  fontFamily: fonts.zelmarit.bold,
   letterSpacing: 2,
   textAnchor: 'middle',
 } as const;

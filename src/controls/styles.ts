@@ -1,4 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '@/kit/themeValues';
 
 /** Brand colours of the older screens. */
 export const colors = {
@@ -13,11 +15,6 @@ export const colors = {
   fakeInput: '#F7F7F7',
 } as const;
 
-/** The header's height: lower on iOS, whose status bar sits above it. */
-export const HEADER_HEIGHT = Platform.OS === 'ios' ? 54 : 64;
-/** Opacity of a pressed header button. */
-export const PRESS_OPACITY = 0.7;
-
 /** Styles shared by the older screens. */
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -26,10 +23,10 @@ export const styles = StyleSheet.create({
   input: {
     padding: 10,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: colors.border,
     borderRadius: 10,
     fontSize: 14,
-    fontFamily: 'ZelmaritRegular',
+    fontFamily: fonts.zelmarit.regular,
   },
   inputError: { color: colors.primary, fontSize: 12, marginLeft: 5 },
   inputPrevColor: { color: colors.prefix },

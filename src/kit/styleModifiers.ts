@@ -2,7 +2,7 @@
 import type { TextStyle } from 'react-native';
 
 import { capitalize } from './textUtils';
-import { BORDER_RADIUS, type ColorName, colors, fonts } from './themeValues';
+import { BORDER_RADIUS, type ColorName, colors, fonts, SIDES } from './themeValues';
 
 /** A style record produced by a modifier (view and text properties). */
 export type ModifierStyle = TextStyle;
@@ -17,7 +17,7 @@ export interface DynamicModifierEntry {
 }
 
 type Capitalized = Capitalize<ColorName>;
-type Sides = '' | 'T' | 'R' | 'B' | 'L' | 'H' | 'V';
+type Sides = keyof typeof SIDES;
 type Edges = 'Top' | 'Right' | 'Bottom' | 'Left';
 type Alignment = 'Stretch' | 'Start' | 'End' | 'Center' | 'Baseline';
 type SimpleFlag =
@@ -170,8 +170,6 @@ const byNumber = (name: string, property: string) =>
 const colorNames = Object.keys(colors) as ColorName[];
 const alignments = ['stretch', 'flex-start', 'flex-end', 'center', 'baseline'];
 const alignmentSuffixes = ['Stretch', 'Start', 'End', 'Center', 'Baseline'];
-const sides = ['', 'T', 'R', 'B', 'L', 'H', 'V'] as const;
-const sideNames = ['', 'Top', 'Right', 'Bottom', 'Left', 'Horizontal', 'Vertical'] as const;
 const edges = ['Top', 'Right', 'Bottom', 'Left'] as const;
 
 addModifier('flex', () => ({ flex: 1 }));
@@ -205,7 +203,7 @@ fixed(
 fixed(['absolute', 'relative'], 'position', ['absolute', 'relative']);
 ['top', 'right', 'bottom', 'left'].forEach((edge) => byNumber(edge, edge));
 for (const space of ['padding', 'margin']) {
-  sides.forEach((side, index) => byNumber(`${space}${side}`, `${space}${sideNames[index]}`));
+  Object.entries(SIDES).forEach(([side, name]) => byNumber(`${space}${side}`, `${space}${name}`));
 }
 addModifier('border', () => ({ borderWidth: 1 }));
 byNumber('border', 'borderWidth');

@@ -1,8 +1,7 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Device } from '@/core/config';
-
-import { ACTIVE_OPACITY, BORDER_RADIUS, colors, fonts } from './themeValues';
+import { HEADER_HEIGHT } from './headerHeight';
+import { ACTIVE_OPACITY, BORDER_RADIUS, colors, fonts, SIDES } from './themeValues';
 
 export { type ColorName, colors, fonts } from './themeValues';
 
@@ -13,27 +12,18 @@ export const theme = {
   fonts,
   activeOpacity: ACTIVE_OPACITY,
   borderRadius: BORDER_RADIUS,
-  headerHeight: Platform.OS === Device.iOS ? 54 : 64,
+  headerHeight: HEADER_HEIGHT,
 } as const;
 
-const sides = {
-  '': '',
-  T: 'Top',
-  R: 'Right',
-  B: 'Bottom',
-  L: 'Left',
-  H: 'Horizontal',
-  V: 'Vertical',
-};
 const sizes = [5, 10, 15, 20] as const;
 
-type Side = keyof typeof sides;
+type Side = keyof typeof SIDES;
 type Size = (typeof sizes)[number];
 type SpacingName = `${'padding' | 'margin'}${Side}${Size}`;
 
 const spacing = Object.fromEntries(
   (['padding', 'margin'] as const).flatMap((space) =>
-    Object.entries(sides).flatMap(([suffix, side]) =>
+    Object.entries(SIDES).flatMap(([suffix, side]) =>
       sizes.map((size): [string, TextStyle] => [
         `${space}${suffix}${size}`,
         { [`${space}${side}`]: size },
@@ -71,6 +61,8 @@ export const themeStyles = StyleSheet.create({
   textAlignRight: { textAlign: 'right' },
   textDecorationUnderline: { textDecorationLine: 'underline' },
   textDecorationLineThrough: { textDecorationLine: 'line-through' },
+  // The dimmed look of a disabled control.
+  opacity65: { opacity: 0.65 },
   ...spacing,
   borderRadius: { borderRadius: BORDER_RADIUS },
   border: { borderWidth: 1 },

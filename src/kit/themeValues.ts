@@ -30,5 +30,16 @@ export const fonts = {
   zelmarit: { regular: 'ZelmaritRegular', italic: 'ZelmaritItalic', bold: 'ZelmaritBold' },
 } as const;
 
+/** The side suffixes of the spacing styles and flags (`paddingT10`), with the side each names. */
+export const SIDES = {
+  '': '',
+  T: 'Top',
+  R: 'Right',
+  B: 'Bottom',
+  L: 'Left',
+  H: 'Horizontal',
+  V: 'Vertical',
+} as const;
+
 export const ACTIVE_OPACITY = 0.7;
 export const BORDER_RADIUS = 15;
