@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from './Text';
-import { theme } from './theme';
+import { theme, themeStyles } from './theme';
 import { View } from './View';
 
 export interface ButtonProps {
@@ -40,7 +40,7 @@ export const Button = memo(function Button({
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: loading }}
     >
-      <View style={[styles.body, inactive && styles.inactive, style]}>
+      <View style={[styles.body, inactive && themeStyles.opacity65, style]}>
         {loading ? (
           <ActivityIndicator
             color={theme.colors.text}
@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.accent,
     borderRadius: theme.borderRadius,
   },
-  inactive: { opacity: 0.65 },
   lead: { marginRight: 10 },
   title: { fontSize: 14 },
 });

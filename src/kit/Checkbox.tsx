@@ -1,18 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ChoicePress, type ChoiceProps, choiceStyles } from './choiceMark';
 import { Text } from './Text';
-import { theme } from './theme';
+import { theme, themeStyles } from './theme';
 import { View } from './View';
 
-export interface CheckboxProps {
+export interface CheckboxProps extends ChoiceProps {
   /** A text, or any component drawn as it comes. */
   label?: ReactNode;
-  checked?: boolean;
-  disabled?: boolean;
-  onCheck?: () => void;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A square check mark with its label. */
@@ -25,40 +22,32 @@ export const Checkbox = memo(function Checkbox({
 }: CheckboxProps) {
   const textLabel = typeof label === 'string' || typeof label === 'number';
   return (
-    <TouchableOpacity
-      style={style}
-      activeOpacity={theme.activeOpacity}
+    <ChoicePress
+      role="checkbox"
+      checked={checked}
       disabled={disabled}
-      onPress={onCheck}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      onCheck={onCheck}
+      style={style}
     >
       <View row alignItemsStart>
-        <View style={[styles.box, checked && styles.checked, disabled && styles.disabled]}>
+        <View
+          style={[
+            choiceStyles.mark,
+            styles.square,
+            checked && choiceStyles.checked,
+            disabled && themeStyles.opacity65,
+          ]}
+        >
           {checked ? <FontAwesome5 name="check" size={10} color={theme.colors.white} /> : null}
         </View>
         {textLabel ? (
-          <Text style={[styles.label, disabled && styles.disabled]}>{label}</Text>
+          <Text style={[choiceStyles.label, disabled && themeStyles.opacity65]}>{label}</Text>
         ) : (
           label
         )}
       </View>
-    </TouchableOpacity>
+    </ChoicePress>
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: theme.colors.accent,
-    marginRight: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { backgroundColor: theme.colors.accent, borderWidth: 0 },
-  disabled: { opacity: 0.65 },
-  label: { fontSize: 14, lineHeight: 20, flexShrink: 1 },
-});
+const styles = StyleSheet.create({ square: { borderRadius: 5 } });

@@ -2,14 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Picker } from '@react-native-picker/picker';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { optionKey, selectedKey, selectStyle } from './selectStyle';
-import { theme } from './theme';
+import type { SelectOption } from './Select';
+import { optionAt, optionKey, selectedKey, selectStyle } from './selectStyle';
+import { theme, themeStyles } from './theme';
 import { View } from './View';
 
-export interface DropdownOption<T extends string | number = string | number> {
-  label: string;
-  value: T;
-}
+export type DropdownOption<T extends string | number = string | number> = SelectOption<T>;
 
 export interface DropdownSelectProps<T extends string | number = string | number> {
   value: T;
@@ -31,15 +29,14 @@ export function DropdownSelect<T extends string | number>({
 }: DropdownSelectProps<T>) {
   return (
     <View
-      style={[disabled && selectStyle.disabled, style]}
+      style={[disabled && themeStyles.opacity65, style]}
       pointerEvents={disabled ? 'none' : 'auto'}
     >
       <Picker
         testID={testID}
         selectedValue={selectedKey(options, value)}
         onValueChange={(picked) => {
-          // A pick made before the options shrank may point past their end.
-          const option = options[Number(picked)];
+          const option = optionAt(options, picked);
           if (option) onChange?.(option.value);
         }}
         enabled={!disabled}

@@ -1,16 +1,13 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ChoicePress, type ChoiceProps, choiceStyles } from './choiceMark';
 import { Text } from './Text';
 import { theme } from './theme';
 import { View } from './View';
 
-export interface RadioProps {
+export interface RadioProps extends ChoiceProps {
   label?: string;
-  checked?: boolean;
-  disabled?: boolean;
-  onCheck?: () => void;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A round choice mark with its label. */
@@ -22,36 +19,18 @@ export const Radio = memo(function Radio({
   style,
 }: RadioProps) {
   return (
-    <TouchableOpacity
-      style={style}
-      activeOpacity={theme.activeOpacity}
-      disabled={disabled}
-      onPress={onCheck}
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
-    >
+    <ChoicePress role="radio" checked={checked} disabled={disabled} onCheck={onCheck} style={style}>
       <View row alignItemsStart opacity50={disabled}>
-        <View style={[styles.circle, checked && styles.checked]}>
+        <View style={[choiceStyles.mark, styles.round, checked && choiceStyles.checked]}>
           {checked ? <View style={styles.dot} /> : null}
         </View>
-        {label ? <Text style={styles.label}>{label}</Text> : null}
+        {label ? <Text style={choiceStyles.label}>{label}</Text> : null}
       </View>
-    </TouchableOpacity>
+    </ChoicePress>
   );
 });
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: theme.colors.accent,
-    marginRight: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { backgroundColor: theme.colors.accent, borderWidth: 0 },
+  round: { borderRadius: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.white },
-  label: { fontSize: 14, lineHeight: 20, flexShrink: 1 },
 });

@@ -3,8 +3,8 @@ import { Picker } from '@react-native-picker/picker';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { optionKey, selectedKey, selectStyle } from './selectStyle';
-import { theme } from './theme';
+import { optionAt, optionKey, selectedKey, selectStyle } from './selectStyle';
+import { theme, themeStyles } from './theme';
 import { View } from './View';
 
 export interface SelectOption<T extends string | number = string | number> {
@@ -37,23 +37,19 @@ function SelectBox<T extends string | number>({
   testID,
 }: SelectProps<T>) {
   const hasPlaceholder = placeholder !== undefined;
-  const key =
-    hasPlaceholder && !options.some((option) => option.value === value)
-      ? PLACEHOLDER_KEY
-      : selectedKey(options, value);
+  const key = selectedKey(options, value, hasPlaceholder ? PLACEHOLDER_KEY : undefined);
 
   const pick = (picked: string | number) => {
     if (picked === PLACEHOLDER_KEY) onChange?.(null);
     else {
-      // A pick made before the options shrank may point past their end.
-      const option = options[Number(picked)];
+      const option = optionAt(options, picked);
       if (option) onChange?.(option.value);
     }
   };
 
   return (
     <View
-      style={[styles.box, disabled && selectStyle.disabled, error ? styles.error : null, style]}
+      style={[styles.box, disabled && themeStyles.opacity65, error ? styles.error : null, style]}
       pointerEvents={disabled ? 'none' : 'auto'}
     >
       <Picker

@@ -12,7 +12,7 @@ import {
 import { MaskedTextInput } from 'react-native-mask-text';
 
 import { Text } from './Text';
-import { theme } from './theme';
+import { theme, themeStyles } from './theme';
 import { View } from './View';
 
 type MaskedProps = ComponentProps<typeof MaskedTextInput>;
@@ -147,7 +147,10 @@ export const TextInput = memo(function TextInput({
   };
 
   return (
-    <View row style={[styles.box, disabled && styles.disabled, error ? styles.error : null, style]}>
+    <View
+      row
+      style={[styles.box, disabled && themeStyles.opacity65, error ? styles.error : null, style]}
+    >
       {prefix ? <Text style={[styles.prefix, perefixStyle]}>{prefix}</Text> : null}
       {mask ? (
         <MaskedTextInput
@@ -187,7 +190,6 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingRight: 42,
   },
-  disabled: { opacity: 0.65 },
   error: { borderColor: theme.colors.error },
   prefix: { marginRight: 4 },
   field: {

@@ -17,14 +17,21 @@ export const selectStyle = StyleSheet.create({
     ...webPicker,
   },
   chevron: { position: 'absolute', right: 0, top: 6 },
-  disabled: { opacity: 0.65 },
 });
 
 /** The picker's key of an option: its position, so values of any type survive a browser select. */
 export const optionKey = (index: number) => String(index);
 
-/** Where `value` sits among the options; the first option when none matches. */
-export function selectedKey<T>(options: readonly { value: T }[], value: T): string {
+/** Where `value` sits among the options; `missing` (the first option) when none matches. */
+export function selectedKey<T>(
+  options: readonly { value: T }[],
+  value: T,
+  missing = optionKey(0),
+): string {
   const index = options.findIndex((option) => option.value === value);
-  return optionKey(Math.max(index, 0));
+  return index < 0 ? missing : optionKey(index);
 }
+
+/** The option a picked key points at; none when the options shrank after the pick. */
+export const optionAt = <O>(options: readonly O[], picked: string | number): O | undefined =>
+  options[Number(picked)];
