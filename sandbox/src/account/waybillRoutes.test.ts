@@ -1,6 +1,5 @@
-import { ACCOUNT_BASE, createSandbox } from '../app';
 import { waybillRef } from '../locker/world';
-import { md5 } from '../state';
+import { BASE, sandboxClient } from '../testClient';
 import { WAYBILL_SORTS } from './waybillRoutes';
 import { seedListings } from './waybillSeed';
 
@@ -12,24 +11,11 @@ interface Row {
 }
 
 async function setup(id = '37369123456') {
-  const { app, parcels } = createSandbox();
-  const post = (path: string, body: Record<string, unknown>) =>
-    app.request(`${ACCOUNT_BASE}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const login = await post('/authorization/login', {
-    token: null,
-    language: 'en',
-    id,
-    password: md5('zelmarit1'),
-    push_token: null,
-  });
-  const token = ((await login.json()) as { data: [{ access_token: string }] }).data[0].access_token;
+  const { post, signIn, parcels } = sandboxClient();
+  const token = await signIn(id);
   // The newer request layer's body: the token and the fields, no language.
   const list = async (fields: Record<string, unknown>, bearer: string | null = token) => {
-    const response = await post('/deliveries/get_waybills', { token: bearer, ...fields });
+    const response = await post(`${BASE}deliveries/get_waybills`, { token: bearer, ...fields });
     const body = (await response.json()) as { data?: Row[]; error?: string };
     return { status: response.status, rows: body.data ?? [], error: body.error };
   };

@@ -1,32 +1,12 @@
-import { ACCOUNT_BASE, createSandbox } from '../app';
-import { md5 } from '../state';
+import { sandboxClient } from '../testClient';
 import { ANSWER_DELAYS_MS, createControllers } from './controllers';
 import { commandFor, createParcelWorld, waybillNumber, waybillRef } from './world';
 
-async function signIn(app: ReturnType<typeof createSandbox>['app'], id: string) {
-  const response = await app.request(`${ACCOUNT_BASE}/authorization/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      token: null,
-      language: 'en',
-      id,
-      password: md5('zelmarit1'),
-      push_token: null,
-    }),
-  });
-  return ((await response.json()) as { data: [{ access_token: string }] }).data[0].access_token;
-}
-
 async function setup() {
-  const sandbox = createSandbox();
-  const token = await signIn(sandbox.app, '37369123456');
+  const sandbox = sandboxClient();
+  const token = await sandbox.signIn();
   const account = async (path: string, fields: Record<string, unknown>, language = 'en') => {
-    const response = await sandbox.app.request(`${ACCOUNT_BASE}/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token, language, ...fields }),
-    });
+    const response = await sandbox.account(path, { language, ...fields }, token);
     return {
       status: response.status,
       body: (await response.json()) as { data: Record<string, unknown>[] },
@@ -171,8 +151,8 @@ describe('Locker service', () => {
   });
 
   it("refuses an opening log at a locker that holds none of the customer's orders", async () => {
-    const { app, locker, parcels } = await setup();
-    const maria = await signIn(app, '37378111222');
+    const { signIn, locker, parcels } = await setup();
+    const maria = await signIn('37378111222');
     const send = (lockerId: string) =>
       locker(
         `/postmachines/${lockerId}/log`,
