@@ -6,7 +6,7 @@ import { departmentRoutes } from './account/departmentRoutes';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
-import { BANNER_COUNT, bannerSvg } from './assets/banners';
+import { bannerSvg } from './assets/banners';
 import { privacyPolicyPdf } from './assets/privacyPolicy';
 import { mountPushBridge, PUSH_BRIDGE } from './bridge/push';
 import { createParcelWorld, mountLockers } from './locker';
@@ -92,5 +92,5 @@ export function createSandbox({
   });
 
   if (webRoot) mountWebApp(app, webRoot);
-  return { app, state, parcels, bannerCount: BANNER_COUNT };
+  return { app, state, parcels };
 }

@@ -1,3 +1,5 @@
+import { MD5_HEX } from './state';
+
 /** Fields whose values never reach the sandbox's log, console or page in the clear. */
 const SECRET_FIELDS = new Set([
   'token',
@@ -7,8 +9,6 @@ const SECRET_FIELDS = new Set([
   'confirmationcode',
   'new_password',
 ]);
-
-const MD5_HEX = /^[0-9a-f]{32}$/;
 
 /** A stand-in that still tells a person what kind of value was sent. */
 export function maskValue(key: string, value: unknown): unknown {

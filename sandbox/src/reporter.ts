@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Hono } from 'hono';
 
-import { isRecord } from './account/router';
+import { isRecord, jsonBody } from './json';
 import { maskSecrets } from './mask';
 import { keep, type SandboxState } from './state';
 
@@ -19,12 +19,8 @@ export const REPORTER_TOKEN =
 export function mountReporter(app: Hono, state: SandboxState, token = REPORTER_TOKEN) {
   app.all(`${REPORTER_BASE}/item/`, async (c) => {
     if (c.req.method !== 'POST') return c.json({ err: 1, message: 'Only POST is accepted' }, 400);
-    let item: unknown;
-    try {
-      item = await c.req.json();
-    } catch {
-      return c.json({ err: 1, message: 'The body must be JSON' }, 400);
-    }
+    const item = await jsonBody(c);
+    if (item === undefined) return c.json({ err: 1, message: 'The body must be JSON' }, 400);
     if (!isRecord(item) || !isRecord(item.data)) {
       return c.json({ err: 1, message: 'An item needs a data object' }, 400);
     }

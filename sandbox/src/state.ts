@@ -1,6 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { BANNER_COUNT } from './assets/banners';
+
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+/** What md5 gives: 32 lowercase hex digits. */
+export const MD5_HEX = /^[0-9a-f]{32}$/;
 export const newToken = () => randomBytes(24).toString('hex');
 
 export type Language = 'ru' | 'en' | 'ro';
@@ -178,7 +182,7 @@ export function createState(): SandboxState {
     pushes: [],
     pushTokens: new Map(),
     bridgePushTokens: new Set(),
-    banners: ['/banners/banner-1.svg', '/banners/banner-2.svg', '/banners/banner-3.svg'],
+    banners: Array.from({ length: BANNER_COUNT }, (_, i) => `/banners/banner-${i + 1}.svg`),
     issued: { accessTokens: new Set(), pushTokens: new Set() },
   };
 }

@@ -1,8 +1,7 @@
-import { type Customer, newToken } from '../state';
+import { type Customer, MD5_HEX, newToken } from '../state';
 import { type AccountRoute, fail, ok } from './router';
 
 const PHONE_ID = /^373\d{8}$/;
-const MD5_HEX = /^[0-9a-f]{32}$/;
 
 const lockedOut = (customer: Customer) =>
   customer.lockAfterFailures !== null && customer.failedLogins >= customer.lockAfterFailures;

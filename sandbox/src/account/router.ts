@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { isRecord, jsonBody } from '../json';
 import type { Customer, Language, SandboxState } from '../state';
 
 /** The Account API answer: a status and a JSON object. */
@@ -32,9 +33,6 @@ export interface AccountRoute {
 export const ok = (...data: unknown[]): AccountAnswer => ({ status: 200, body: { data } });
 export const fail = (status: number, error: string): AccountAnswer => ({ status, body: { error } });
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const LANGUAGES: readonly unknown[] = ['ru', 'en', 'ro', null];
 
 /**
@@ -54,12 +52,8 @@ export function mountAccountApi(
     const route = byPath.get(path);
     if (!route) return c.json({ error: `Unknown path ${path}` }, 404);
     if (c.req.method !== 'POST') return c.json({ error: 'Only POST is accepted' }, 400);
-    let envelope: unknown;
-    try {
-      envelope = await c.req.json();
-    } catch {
-      return c.json({ error: 'The body must be JSON' }, 400);
-    }
+    const envelope = await jsonBody(c);
+    if (envelope === undefined) return c.json({ error: 'The body must be JSON' }, 400);
     const needsLanguage = route.envelope !== 'service';
     if (
       !isRecord(envelope) ||

@@ -1,4 +1,4 @@
-import { type StatusKey, statusText } from '../locker/statusTexts';
+import { STATUS_ORDER, statusText } from '../locker/statusTexts';
 import { type ParcelWorld, type Shipment, waybillRef } from '../locker/world';
 import type { Customer } from '../state';
 import { type AccountRoute, fail, ok } from './router';
@@ -8,7 +8,6 @@ export const WAYBILL_SORTS = ['creationdate', 'deliverydate', 'sender', 'receive
 const FILTERS = ['', 'payment_required'];
 const MAX_COUNT = 100;
 
-const STATUS_ORDER: StatusKey[] = ['accepted', 'in_transit', 'at_branch', 'in_locker', 'received'];
 const DAY = 86_400_000;
 
 interface Listed {

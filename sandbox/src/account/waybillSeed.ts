@@ -1,6 +1,6 @@
 // The demo customer's waybill list: the seeded shipments plus enough more to page through. Every
 // listed waybill is a shipment of the parcel world, so a press on a row opens its details.
-import type { StatusKey } from '../locker/statusTexts';
+import { STATUS_ORDER, type StatusKey } from '../locker/statusTexts';
 import type { Party, Shipment } from '../locker/world';
 
 /** What the list knows of a waybill beyond the shipment: its dates and cargo. */
@@ -17,7 +17,8 @@ export interface WaybillListing {
 /** The numbers of the shipments that only the list brings (the rest are seeded with the lockers). */
 export const LISTED_NUMBERS = Array.from({ length: 29 }, (_, i) => 312 + i);
 
-const party = (
+/** A party whose contact person is the counterparty itself. */
+export const party = (
   counterparty: string,
   phone: string,
   city: string,
@@ -60,7 +61,54 @@ const CARGO = [
   'Shoes',
 ];
 
-const STAGES: StatusKey[] = ['accepted', 'in_transit', 'at_branch', 'in_locker', 'received'];
+export interface ShipmentSeed {
+  n: number;
+  customerId: string;
+  isReceiver: boolean;
+  status: StatusKey;
+  /** The customer's own party and the one on the other side. */
+  own: Party;
+  other: Party;
+  pay?: boolean;
+  rating?: number | null;
+  cellId?: string;
+}
+
+/**
+ * A seeded shipment, its costs fixed by rule from its number. `ref` and `number` are passed in, as
+ * the parcel world that owns them imports this file.
+ */
+export function seedShipment(
+  {
+    n,
+    customerId,
+    isReceiver,
+    status,
+    own,
+    other,
+    pay = false,
+    rating = null,
+    cellId = '',
+  }: ShipmentSeed,
+  ref: (n: number) => string,
+  number: (n: number) => string,
+): Shipment {
+  return {
+    ref: ref(n),
+    number: number(n),
+    customerId,
+    isReceiver,
+    status,
+    rating,
+    review: null,
+    cellId,
+    receiver: isReceiver ? own : other,
+    sender: isReceiver ? other : own,
+    deliveryCost: 45 + (n % 5) * 5,
+    rambursCost: pay ? 320 : 0,
+    paymentRequired: pay,
+  };
+}
 
 /** The list-only shipments of the customer whose own party is `own`. */
 export function listedShipments(
@@ -70,25 +118,17 @@ export function listedShipments(
   number: (n: number) => string,
 ): Shipment[] {
   return LISTED_NUMBERS.map((n) => {
-    const other = OTHERS[n % OTHERS.length];
-    const isReceiver = n % 3 !== 0;
-    const status = STAGES[(n * 3) % STAGES.length];
-    const pay = status !== 'received' && n % 5 < 2;
-    return {
-      ref: ref(n),
-      number: number(n),
+    const status = STATUS_ORDER[(n * 3) % STATUS_ORDER.length];
+    const seed = {
+      n,
       customerId,
-      isReceiver,
+      isReceiver: n % 3 !== 0,
       status,
-      rating: null,
-      review: null,
-      cellId: '',
-      receiver: isReceiver ? own : other,
-      sender: isReceiver ? other : own,
-      deliveryCost: 45 + (n % 5) * 5,
-      rambursCost: pay ? 320 : 0,
-      paymentRequired: pay,
+      own,
+      other: OTHERS[n % OTHERS.length],
+      pay: status !== 'received' && n % 5 < 2,
     };
+    return seedShipment(seed, ref, number);
   });
 }
 

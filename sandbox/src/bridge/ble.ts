@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { streamSSE } from 'hono/streaming';
 
+import { isRecord, jsonBody } from '../json';
 import type { Controllers } from '../locker/controllers';
 import type { ParcelWorld } from '../locker/world';
 
@@ -20,9 +21,6 @@ interface Central {
   queue: string[];
   send: ((data: string) => void) | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The browser's Bluetooth: a central per tab that scans, connects, writes and receives
@@ -91,12 +89,8 @@ export function mountBleBridge(app: Hono, world: ParcelWorld, controllers: Contr
 
   const route = (path: string, handler: Handler) =>
     app.post(`/bridge/ble${path}`, async (c: Context) => {
-      let body: unknown;
-      try {
-        body = await c.req.json();
-      } catch {
-        return c.json({ error: 'The body must be JSON' }, 400);
-      }
+      const body = await jsonBody(c);
+      if (body === undefined) return c.json({ error: 'The body must be JSON' }, 400);
       if (!isRecord(body) || typeof body.central !== 'string') {
         return c.json({ error: 'central is required' }, 400);
       }

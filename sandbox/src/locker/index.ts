@@ -2,22 +2,20 @@ import type { Hono } from 'hono';
 
 import { mountBleBridge } from '../bridge/ble';
 import type { SandboxState } from '../state';
+import { escapeHtml } from '../support/page';
 import { createControllers } from './controllers';
 import { mountLockerService } from './lockerService';
 import { statusText } from './statusTexts';
 import { type ParcelWorld, resetParcelWorld } from './world';
 
-const escape = (text: unknown) =>
-  String(text ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 /** The lockers, cells, orders, openings and logs, as /sandbox/lockers shows them. */
 export function lockersPage(world: ParcelWorld) {
   const rows = (items: unknown[][]) =>
     items
-      .map((cells) => `<tr>${cells.map((cell) => `<td>${escape(cell)}</td>`).join('')}</tr>`)
+      .map((cells) => `<tr>${cells.map((cell) => `<td>${escapeHtml(cell)}</td>`).join('')}</tr>`)
       .join('');
   const table = (id: string, head: string[], items: unknown[][]) =>
-    `<table id="${id}"><tr>${head.map((cell) => `<th>${escape(cell)}</th>`).join('')}</tr>${rows(items)}</table>`;
+    `<table id="${id}"><tr>${head.map((cell) => `<th>${escapeHtml(cell)}</th>`).join('')}</tr>${rows(items)}</table>`;
   const lockers = [...world.lockers.values()];
   return `<!doctype html><html><head><meta charset="utf-8"><title>Sandbox: lockers</title>
 <style>body{font-family:sans-serif;margin:16px}table{border-collapse:collapse;margin-bottom:20px}
@@ -42,7 +40,7 @@ ${table(
 <select name="waybill_ref" aria-label="shipment">${[...world.shipments.values()]
     .map(
       (shipment) =>
-        `<option value="${escape(shipment.ref)}">${escape(shipment.number)} (${escape(statusText(shipment.status, 'en'))})</option>`,
+        `<option value="${escapeHtml(shipment.ref)}">${escapeHtml(shipment.number)} (${escapeHtml(statusText(shipment.status, 'en'))})</option>`,
     )
     .join('')}</select><button>Send</button> <span id="push-result" role="status"></span></form>
 <script>

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { isRecord, jsonBody } from '../json';
 import type { SandboxState } from '../state';
 import { commandFor, type LockerOrder, type ParcelWorld } from './world';
 
@@ -16,9 +17,6 @@ const LOG_MEMBERS = [
   'cellId',
   'orderId',
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const error = (c: Context, statusCode: number, message: string) =>
   c.json({ statusCode, message }, statusCode as 400);
@@ -60,13 +58,6 @@ export function mountLockerService(
   const ownOrder = (c: Context) => {
     const order = world.orders.get(c.req.param('id') ?? '');
     return order && order.customerId === customerOf(c) ? order : undefined;
-  };
-  const jsonBody = async (c: Context): Promise<unknown> => {
-    try {
-      return await c.req.json();
-    } catch {
-      return undefined;
-    }
   };
 
   app.get(`${base}/orders`, (c) => {

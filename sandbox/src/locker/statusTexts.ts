@@ -1,5 +1,15 @@
-export type Language = 'en' | 'ru' | 'ro';
+import type { Language } from '../state';
+
 export type StatusKey = 'accepted' | 'in_transit' | 'at_branch' | 'in_locker' | 'received';
+
+/** The statuses in the order a shipment goes through them. */
+export const STATUS_ORDER: readonly StatusKey[] = [
+  'accepted',
+  'in_transit',
+  'at_branch',
+  'in_locker',
+  'received',
+];
 
 /** Status codes as the Account API sends them: texts, "42" for a parcel waiting in a locker. */
 export const STATUS_CODES: Record<StatusKey, string> = {

@@ -1,4 +1,4 @@
-import { listedShipments } from '../account/waybillSeed';
+import { listedShipments, party, seedShipment } from '../account/waybillSeed';
 import type { StatusKey } from './statusTexts';
 
 /** A party of a shipment, as the details answer carries it. */
@@ -80,24 +80,15 @@ export interface ParcelWorld {
 const ION = '37369123456';
 const MARIA = '37378111222';
 
-const person = (counterparty: string, phone: string, city: string, address: string): Party => ({
-  counterparty,
-  contact_person: counterparty,
-  phone,
-  country: 'Moldova',
-  city,
-  address,
-});
-
-const ionParty = person(
+const ionParty = party(
   'Ion Popescu',
   '37369123456',
   'Chișinău',
   'bd. Ștefan cel Mare și Sfânt 12, ap. 5',
 );
-const mariaParty = person('Мария Иванова', '37378111222', 'Bălți', 'str. Independenței 8');
-const shop = person('SRL Casa Verde', '37322500100', 'Chișinău', 'str. Ismail 88');
-const books = person('Librăria Alfa', '37323121212', 'Cahul', 'str. Republicii 3');
+const mariaParty = party('Мария Иванова', '37378111222', 'Bălți', 'str. Independenței 8');
+const shop = party('SRL Casa Verde', '37322500100', 'Chișinău', 'str. Ismail 88');
+const books = party('Librăria Alfa', '37323121212', 'Cahul', 'str. Republicii 3');
 
 const cells = (...ids: string[]): Cell[] => ids.map((id) => ({ id, open: false, openedAt: null }));
 
@@ -168,24 +159,21 @@ export function createParcelWorld(): ParcelWorld {
   const orders = new Map<string, LockerOrder>();
   for (const seed of SEEDS) {
     const customerId = seed.customerId ?? ION;
-    const own = customerId === MARIA ? mariaParty : ionParty;
-    const isReceiver = seed.isReceiver ?? true;
-    const other = seed.n % 2 ? shop : books;
-    const shipment: Shipment = {
-      ref: waybillRef(seed.n),
-      number: waybillNumber(seed.n),
-      customerId,
-      isReceiver,
-      status: seed.status,
-      rating: seed.rating ?? null,
-      review: null,
-      cellId: seed.locker?.cell ?? '',
-      receiver: isReceiver ? own : other,
-      sender: isReceiver ? other : own,
-      deliveryCost: 45 + (seed.n % 5) * 5,
-      rambursCost: seed.pay ? 320 : 0,
-      paymentRequired: seed.pay ?? false,
-    };
+    const shipment = seedShipment(
+      {
+        n: seed.n,
+        customerId,
+        isReceiver: seed.isReceiver ?? true,
+        status: seed.status,
+        own: customerId === MARIA ? mariaParty : ionParty,
+        other: seed.n % 2 ? shop : books,
+        pay: seed.pay,
+        rating: seed.rating,
+        cellId: seed.locker?.cell,
+      },
+      waybillRef,
+      waybillNumber,
+    );
     shipments.set(shipment.ref, shipment);
     if (seed.locker) {
       const id = `ord-${seed.n}`;

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
-import { isRecord } from '../account/router';
 import type { PushHub } from '../bridge/push';
+import { isRecord, jsonBody } from '../json';
 import { DEMO_PASSWORD, md5, resetState, type SandboxState } from '../state';
 
 export const SUPPORT_API = '/sandbox/api';
@@ -45,7 +45,7 @@ export function mountSupportApi(app: Hono, state: SandboxState, push: PushHub) {
   app.get(`${SUPPORT_API}/pushes`, (c) => c.json(state.pushes));
 
   app.post(`${SUPPORT_API}/push`, async (c) => {
-    const request: unknown = await c.req.json().catch(() => null);
+    const request = await jsonBody(c);
     if (!isRecord(request)) return c.json({ error: 'The body must be a JSON object' }, 400);
     const waybillRef = text(request.waybill_ref);
     if (!waybillRef) return c.json({ error: 'waybill_ref is required' }, 400);
@@ -67,7 +67,7 @@ export function mountSupportApi(app: Hono, state: SandboxState, push: PushHub) {
   });
 
   app.post(`${SUPPORT_API}/leaks`, async (c) => {
-    const request: unknown = await c.req.json().catch(() => null);
+    const request = await jsonBody(c);
     if (!isRecord(request) || typeof request.text !== 'string') {
       return c.json({ error: 'text is required' }, 400);
     }

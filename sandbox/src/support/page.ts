@@ -1,6 +1,8 @@
 import { DEMO_PASSWORD, demoCredentials } from '../state';
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+/** A value as HTML text; null and undefined as nothing. */
+export const escapeHtml = (text: unknown) =>
+  String(text ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 // Everything shown comes from /sandbox/api, already masked; it is put on the page as text only.
 const SCRIPT = `
