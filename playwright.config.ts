@@ -8,29 +8,11 @@
  * `npm start` and the tests, and a sandbox already running on 8080 is never touched.
  * Journeys share that one sandbox and reset it before each test, so they run one at a time.
  *
- * Chromium comes from the system: CHROMIUM_PATH, else `chromium` on PATH, else /usr/bin/chromium.
+ * Chromium comes from the system (e2e/chromium.ts says where it is looked for).
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { defineConfig } from '@playwright/test';
 
-function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH];
-  try {
-    candidates.push(execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim());
-  } catch {
-    // Not on PATH: try the usual place.
-  }
-  candidates.push('/usr/bin/chromium');
-  const found = candidates.find((path) => path && existsSync(path));
-  if (!found) {
-    throw new Error(
-      'Chromium not found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH.',
-    );
-  }
-  return found;
-}
+import { findChromium } from './e2e/chromium';
 
 export default defineConfig({
   testDir: 'e2e',

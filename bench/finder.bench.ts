@@ -6,6 +6,7 @@ import {
   filterDepartmentsByRadius,
 } from '../src/features/finder/distances';
 import { type FinderItem, ScheduleStatus } from '../src/features/finder/finderTypes';
+import { median } from './measure';
 
 const ITEMS = 5_000;
 const CALLS = 200;
@@ -38,7 +39,6 @@ const positions = [
 ];
 
 let sink = 0;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 function time(run: (call: number) => number): number {
   const start = process.hrtime.bigint();
   for (let call = 0; call < CALLS; call += 1) sink += run(call);

@@ -1,6 +1,6 @@
 // Start-up as a user waits for it: navigation start until the sign-in form's "Next" button shows,
 // against a one-text baseline app, in a throttled phone-sized Chromium.
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,27 +9,12 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { findChromium } from '../e2e/chromium';
+import { median } from './measure';
+
 const ROOT = resolve(__dirname, '..');
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-
-function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, ...['chromium', 'chromium-browser'].map(onPath)];
-  const found = candidates.find((path): path is string => !!path && existsSync(path));
-  if (!found)
-    throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
-  return found;
-}
-
-function onPath(name: string): string | undefined {
-  try {
-    return (
-      execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || undefined
-    );
-  } catch {
-    return undefined;
-  }
-}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -52,9 +37,6 @@ function serve(dir: string): Promise<Server> {
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** What the page waits for: an element's role (if any) and the text its name contains. */
 interface Target {

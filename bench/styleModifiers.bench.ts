@@ -1,5 +1,6 @@
 // A warm flag lookup should cost about what merging the same style objects by hand costs.
 import { getStyleFromProps, type ModifierStyle } from '../src/kit/styleModifiers';
+import { median } from './measure';
 
 const CALLS = 100_000;
 const ROUNDS = 7;
@@ -39,8 +40,6 @@ const byHand = () => {
   return style;
 };
 const byFlags = () => getStyleFromProps(attributes).style;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 const floorTimes: number[] = [];
 const flagTimes: number[] = [];

@@ -2,6 +2,7 @@
 // grow with the number of records, not with their square.
 import { initialWaybillsState, receiveWaybillsPage } from '../src/features/waybills/waybillsState';
 import type { WaybillRecord } from '../src/features/waybills/waybillTypes';
+import { median } from './measure';
 
 const PAGE_SIZE = 10;
 const ROUNDS = 15;
@@ -65,8 +66,6 @@ function time(run: (pages: WaybillRecord[][]) => void, pages: WaybillRecord[][],
   for (let i = 0; i < repeats; i += 1) run(pages);
   return Number(process.hrtime.bigint() - start) / 1e6 / repeats;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 const pages100 = pagesOf(100);
 const pages200 = pagesOf(200);

@@ -1,12 +1,9 @@
-import type { BrowserContext, Page, TestInfo } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { CHISINAU_CENTRE, seedPlaces } from '../sandbox/src/account/departmentSeed';
 import { en } from '../src/core/i18n/en';
 import { distanceInMetres } from '../src/features/finder/distances';
-import { DEMO_PASSWORD, expect, openApp, signIn, test } from './fixtures';
-
-const snapshot = (page: Page, testInfo: TestInfo, step: string) =>
-  page.screenshot({ path: testInfo.outputPath('screenshots', `${step}.png`) });
+import { expect, openSignedIn, snapshot, test } from './fixtures';
 
 const places = (type: 'department' | 'postmachine') =>
   seedPlaces().filter((place) => place.type === type);
@@ -24,8 +21,7 @@ const withoutTiles = (context: BrowserContext) =>
   context.route(/tile\.openstreetmap\.org/, (route) => route.abort());
 
 async function openFinder(page: Page, menuText: string) {
-  await openApp(page);
-  await signIn(page, DEMO_PASSWORD);
+  await openSignedIn(page);
   await page.getByText(menuText, { exact: true }).click();
 }
 

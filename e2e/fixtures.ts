@@ -1,13 +1,23 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type ConsoleMessage, expect, type Page, test as base } from '@playwright/test';
+import {
+  type ConsoleMessage,
+  expect,
+  type Page,
+  test as base,
+  type TestInfo,
+} from '@playwright/test';
 
-import type { ErrorReport, ReceivedRequest, SentPush } from '../sandbox/src/state';
+import {
+  DEMO_PASSWORD,
+  type ErrorReport,
+  type ReceivedRequest,
+  type SentPush,
+} from '../sandbox/src/state';
 import { CONSOLE_DIR } from './globalSetup';
 
-export { DEMO_PASSWORD } from '../sandbox/src/state';
-export { expect };
+export { DEMO_PASSWORD, expect };
 
 /** The origin the web build's service addresses point to. */
 const BUILT_IN_ORIGIN = 'http://localhost:8080';
@@ -127,3 +137,13 @@ export async function signIn(page: Page, password: string, phone = '69123456') {
   await page.getByPlaceholder('Password').fill(password);
   await page.getByText('Next', { exact: true }).click();
 }
+
+/** Opens the app and signs in with the demo password. */
+export async function openSignedIn(page: Page) {
+  await openApp(page);
+  await signIn(page, DEMO_PASSWORD);
+}
+
+/** A screenshot of one step, kept with the test's output. */
+export const snapshot = (page: Page, testInfo: TestInfo, step: string) =>
+  page.screenshot({ path: testInfo.outputPath('screenshots', `${step}.png`) });

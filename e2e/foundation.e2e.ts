@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ro } from '../src/core/i18n/ro';
-import { DEMO_PASSWORD, expect, openApp, phoneField, signIn, test } from './fixtures';
+import { DEMO_PASSWORD, expect, openApp, openSignedIn, phoneField, signIn, test } from './fixtures';
 
 const HOME_MENU = [
   'My waybills',
@@ -61,8 +61,7 @@ test.describe('sign-in', () => {
     page,
     sandbox,
   }) => {
-    await openApp(page);
-    await signIn(page, DEMO_PASSWORD);
+    await openSignedIn(page);
     for (const item of HOME_MENU) await expect(page.getByText(item, { exact: true })).toBeVisible();
     await expect(page.locator('img[src*="/banners/banner-"]').first()).toBeAttached();
 
@@ -78,8 +77,7 @@ test.describe('sign-in', () => {
   });
 
   test('a reload goes straight home through the stored sign-in', async ({ page, sandbox }) => {
-    await openApp(page);
-    await signIn(page, DEMO_PASSWORD);
+    await openSignedIn(page);
     await expect(page.getByText('My waybills', { exact: true })).toBeVisible();
     const profileChecks = (await sandbox.accountRequests('profile/get_profile_data')).length;
 
@@ -95,8 +93,7 @@ test.describe('sign-in', () => {
     page,
     sandbox,
   }) => {
-    await openApp(page);
-    await signIn(page, DEMO_PASSWORD);
+    await openSignedIn(page);
     await expect(page.getByText('My waybills', { exact: true })).toBeVisible();
     const token = await storedItem(page, 'access_token');
     await sandbox.endSessions();
@@ -118,8 +115,7 @@ test.describe('push notifications', () => {
     page,
     context,
   }) => {
-    await openApp(page);
-    await signIn(page, DEMO_PASSWORD);
+    await openSignedIn(page);
     await expect(page.getByText('My waybills', { exact: true })).toBeVisible();
 
     const sandboxPage = await context.newPage();

@@ -1,25 +1,17 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { waybillNumber, waybillRef } from '../sandbox/src/locker/world';
+import { type ParcelWorld, waybillNumber, waybillRef } from '../sandbox/src/locker/world';
 import { en } from '../src/core/i18n/en';
-import { DEMO_PASSWORD, expect, openApp, type Sandbox, signIn, test } from './fixtures';
+import { expect, openSignedIn, type Sandbox, snapshot, test } from './fixtures';
 
-interface LockerActivity {
-  openings: { lockerId: string; line: string; answer: string | null }[];
-  logs: { postmachineId: string; record: Record<string, unknown> }[];
-  feedback: { orderId: string; body: unknown }[];
-}
+type LockerActivity = Pick<ParcelWorld, 'openings' | 'logs' | 'feedback'>;
 
 const lockerActivity = async (sandbox: Sandbox): Promise<LockerActivity> =>
   (await fetch(`${sandbox.base}/sandbox/lockers.json`)).json() as Promise<LockerActivity>;
 
-const snapshot = (page: Page, testInfo: TestInfo, step: string) =>
-  page.screenshot({ path: testInfo.outputPath('screenshots', `${step}.png`) });
-
 /** Signs in, sends the shipment's push from the sandbox and opens it, as a phone user would. */
 async function openFromPush(page: Page, sandbox: Sandbox, n: number) {
-  await openApp(page);
-  await signIn(page, DEMO_PASSWORD);
+  await openSignedIn(page);
   await expect(page.getByText('My waybills', { exact: true })).toBeVisible();
   const sent = await sandbox.push({
     phone: '69 123 456',

@@ -1,11 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { waybillNumber, waybillRef } from '../sandbox/src/locker/world';
 import { en } from '../src/core/i18n/en';
-import { DEMO_PASSWORD, expect, openApp, type Sandbox, signIn, test } from './fixtures';
-
-const snapshot = (page: Page, testInfo: TestInfo, step: string) =>
-  page.screenshot({ path: testInfo.outputPath('screenshots', `${step}.png`) });
+import { expect, openSignedIn, type Sandbox, snapshot, test } from './fixtures';
 
 /** The waybill numbers on screen, in order. */
 const shownNumbers = (page: Page) => page.getByText(/^№ ZL\d+MD$/).allTextContents();
@@ -25,8 +22,7 @@ async function pagesAsked(sandbox: Sandbox) {
 }
 
 async function openList(page: Page, title: string) {
-  await openApp(page);
-  await signIn(page, DEMO_PASSWORD);
+  await openSignedIn(page);
   await page.getByText(title, { exact: true }).click();
   await expect(page.getByText(/^№ ZL\d+MD$/).first()).toBeVisible();
 }
