@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { accountRequest } from '@/api/accountRequest';
 import { Header } from '@/controls/Header';
 import { LoadingSpinner } from '@/controls/LoadingSpinner';
 import { styles as shared } from '@/controls/styles';
@@ -21,6 +20,7 @@ import type { RootStackParamList } from '@/core/screenTypes';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { handleResponse, showsLockerBlock, showsRating } from './deliveryMappers';
+import { getWaybillDetails, rateWaybill } from './deliveryRequests';
 import type { ShipmentDetails } from './deliveryTypes';
 import { Info } from './Info';
 import { bleCentral, lockerClient, lockerLink } from './lockerServices';
@@ -74,9 +74,7 @@ export function DeliveryScreen() {
   );
 
   const fetchDetails = useCallback(async () => {
-    const response = await accountRequest('deliveries/get_waybill_details', {
-      body: { waybill_ref: waybillRef },
-    });
+    const response = await getWaybillDetails(waybillRef);
     if (!open.current) return;
     handleResponse(response, {
       navigation,
@@ -113,9 +111,7 @@ export function DeliveryScreen() {
 
   const sendRating = async (value: number, review: string | null) => {
     ratingPending.current = true;
-    const response = await accountRequest('/deliveries/rate_waybill', {
-      body: { waybill_ref: waybillRef, waybill_rating: value, waybill_review: review },
-    });
+    const response = await rateWaybill(waybillRef, value, review);
     ratingPending.current = false;
     if (!open.current) return;
     handleRatingResponse(response, value, {
