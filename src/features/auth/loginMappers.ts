@@ -6,9 +6,9 @@ import { translate, type TranslateFn } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 import {
   ACCESS_TOKEN,
-  APP_LANGUAGE,
   type ProfileRecord,
   PUSH_TOKEN,
+  setLanguage,
   setProfile,
 } from '@/core/storage';
 
@@ -133,7 +133,7 @@ export async function handleSignIn(
       // Not waited for: the ordered store still writes them before the profile request reads the token.
       orderedStore.setItem(ACCESS_TOKEN, accessToken).catch(() => undefined);
       if (pushToken !== null) orderedStore.setItem(PUSH_TOKEN, pushToken).catch(() => undefined);
-      orderedStore.setItem(APP_LANGUAGE, language).catch(() => undefined);
+      void setLanguage(language);
       context.setAppLanguage(language);
       profileResponse = await context.getProfileData();
     } catch (failure) {
