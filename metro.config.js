@@ -1,7 +1,16 @@
+const path = require('node:path');
+
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its own transform cache: the builds start with --clear, and a cache shared
+// through the system's temporary folder would be cleared under another checkout's running build.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 // Prepends one line to a bundle file, moving its source map's mappings one line down.
 function prependLine(artifacts, file, line) {
