@@ -70,6 +70,13 @@ const iconSetIndex = {
     "Import one icon set, e.g. '@expo/vector-icons/FontAwesome5': the index pulls every set into the start-up bundle.",
 };
 
+// Screens reach the stack through their handle (@/core/appNavigation): only the shell sees the library.
+const navigationLibrary = {
+  group: ['@react-navigation/*'],
+  message:
+    "Only the shell uses the navigation library: screens use useAppNavigation, useRouteParams and useScreenFocusEffect from '@/core/appNavigation'.",
+};
+
 // What the first screen must not load: lazy imports (`import()`) and type-only imports are fine.
 const FIRST_SCREEN_MESSAGE =
   'The first screen draws before the store, the navigation library and the toast library load: import it lazily (see "How the app starts" in the README).';
@@ -87,7 +94,7 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/order': 'off',
-      'no-restricted-imports': ['error', { paths: [iconSetIndex] }],
+      'no-restricted-imports': ['error', { paths: [iconSetIndex], patterns: [navigationLibrary] }],
       // The compiler resolves every import, platform variants (.native/.web) included.
       'import/no-unresolved': 'off',
     },
@@ -120,6 +127,10 @@ module.exports = defineConfig([
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
+  },
+  {
+    files: ['src/core/shell/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconSetIndex] }] },
   },
   {
     // The files the first screen is drawn with, found from the entry file's static imports.
