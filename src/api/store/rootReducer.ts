@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducers';
-import { waybillsReducer } from '@/features/waybills/waybillsSlice';
+import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducer';
+import { waybillsReducer } from '@/features/waybills/waybillsReducer';
 
 import { payWaybillReducer, supportReducer } from './placeholders';
 

@@ -1,7 +1,7 @@
 import type { Saga, Task } from 'redux-saga';
 import { all, call, join, spawn } from 'redux-saga/effects';
 
-import { departmentsSaga, postmachinesSaga } from '@/features/finder/finderSagas';
+import { departmentsSaga, postmachinesSaga } from '@/features/finder/finderSaga';
 import { waybillsSaga } from '@/features/waybills/waybillsSaga';
 
 import { payWaybillSaga, supportSaga } from './placeholders';

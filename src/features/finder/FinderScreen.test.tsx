@@ -10,7 +10,7 @@ import { LocalizationContext } from '@/core/localization';
 import type { MapViewProps } from '@/platform/map/types';
 
 import { FindDepartmentScreen } from './FindDepartmentScreen';
-import { departmentsSaga, postmachinesSaga } from './finderSagas';
+import { departmentsSaga, postmachinesSaga } from './finderSaga';
 import type { DepartmentRecord } from './finderTypes';
 import { FindPostmachineScreen } from './FindPostmachineScreen';
 import type { MarkerMeta } from './transformToMarkers';

@@ -9,7 +9,7 @@ import { WaybillFilter } from '@/core/screenTypes';
 
 import { WaybillsList } from './WaybillsList';
 import { waybillsSaga } from './waybillsSaga';
-import type { WaybillRecord } from './waybillTypes';
+import type { WaybillRecord } from './waybillsTypes';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();

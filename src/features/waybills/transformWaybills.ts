@@ -1,4 +1,4 @@
-import type { WaybillItem, WaybillRecord } from './waybillTypes';
+import type { WaybillItem, WaybillRecord } from './waybillsTypes';
 
 export function transformWaybills(records: readonly WaybillRecord[]): WaybillItem[] {
   return records.map((record) => ({
