@@ -21,7 +21,6 @@ jest.mock('expo-notifications', () => ({
 jest.mock('rollbar', () =>
   jest.fn().mockImplementation(() => ({ error: jest.fn(), configure: jest.fn() })),
 );
-// The icon sets' font loader cannot run under jest; the store's runners reach one through the toasts.
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('./src/controls/iconSetFake').iconSetFake(),
-);
+// The icon sets' font loader cannot run under jest: every set the app uses draws its glyph's name.
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('./src/test/iconSetFake').iconSetFake());
+jest.mock('@expo/vector-icons/Ionicons', () => require('./src/test/iconSetFake').iconSetFake());
