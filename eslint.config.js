@@ -156,6 +156,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours and font families come from the brand table (src/kit/themeValues.ts) by name.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/kit/themeValues.ts', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Name a colour of the brand table (colors in @/kit/themeValues).',
+        },
+        {
+          selector: 'Literal[value=/^Zelmarit[A-Z]/]',
+          message: 'Name a font of the brand table (fonts in @/kit/themeValues).',
+        },
+      ],
+    },
+  },
+  {
+    // Its styles move to the brand table with the sign-in screen's rework (held apart to merge).
+    files: ['src/features/auth/LoginScreen.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     // jest.mock factories and font assets are loaded with require() by design.
     files: ['jest.setup.ts', 'src/core/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -4,7 +4,7 @@ import { useAlert } from '@/core/alerts';
 import type { AppNavigation } from '@/core/appNavigation';
 import type { TranslateFn } from '@/core/i18n/translate';
 import { signOut } from '@/core/signOut';
-import { fonts } from '@/kit/themeValues';
+import { colors, fonts } from '@/kit/themeValues';
 
 export interface LogoutProps {
   navigation: Pick<AppNavigation, 'reset'>;
@@ -29,7 +29,7 @@ export function Logout({ navigation, translate, currentLanguage }: LogoutProps) 
 
 const styles = StyleSheet.create({
   text: {
-    color: '#19A952',
+    color: colors.accentDarken,
     fontFamily: fonts.zelmarit.regular,
     textAlign: 'center',
     textDecorationLine: 'underline',

@@ -1,6 +1,6 @@
 // Kept free of react-native so the modifier registry also loads in plain Node (benchmarks).
 
-/** The theme colours, in theme order. */
+/** The brand's colours: the one table every screen, old or new, draws with. */
 export const colors = {
   white: '#FFFFFF',
   black: '#000000',
@@ -21,6 +21,11 @@ export const colors = {
   infoLight: '#B2E7F5',
   warningLight: '#FAE7C7',
   errorLight: '#FFB7B7',
+  link: '#52a070',
+  muted: '#BBBCBC',
+  placeholder: '#9E9E9E',
+  field: '#F7F7F7',
+  rating: '#F5B301',
 } as const;
 
 export type ColorName = keyof typeof colors;
