@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const checkFile = require('eslint-plugin-check-file');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
@@ -69,6 +70,9 @@ const iconSetIndex = {
   message:
     "Import one icon set, e.g. '@expo/vector-icons/FontAwesome5': the index pulls every set into the start-up bundle.",
 };
+
+// The plugin's CAMEL_CASE and PASCAL_CASE patterns, either of them.
+const CAMEL_OR_PASCAL_CASE = '@(+([a-z])|*([A-Z]))*([a-z0-9])*([A-Z]*([a-z0-9]))';
 
 // Screens reach the stack through their handle (@/core/appNavigation): only the shell sees the library.
 const navigationLibrary = {
@@ -174,17 +178,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // One case everywhere: camelCase modules and folders; a .tsx file holding a component is
+    // PascalCase (a .tsx file of hooks or helpers is camelCase). Suffixes such as .web, .native,
+    // .test and .e2e are not part of the name.
+    files: ['src/**', 'e2e/**', 'sandbox/**', 'build/**', 'bench/**'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{ts,js,mjs}': 'CAMEL_CASE', '**/*.tsx': CAMEL_OR_PASCAL_CASE },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { '**/': 'CAMEL_CASE' }],
+    },
+  },
+  {
     // Its styles move to the brand table with the sign-in screen's rework (held apart to merge).
     files: ['src/features/auth/LoginScreen.tsx'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // jest.mock factories and font assets are loaded with require() by design.
-    files: ['jest.setup.ts', 'src/core/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['sandbox/**', 'e2e/**', 'bench/**', 'build/**', '.ci/**', '*.config.js', 'scripts/**'],
+    files: ['sandbox/**', 'e2e/**', 'bench/**', 'build/**', '*.config.js'],
     languageOptions: {
       globals: { process: 'readonly', __dirname: 'readonly', console: 'readonly' },
     },
