@@ -8,11 +8,13 @@ import { useAppNavigation, useScreenFocusEffect } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 import { systemDialog } from '@/platform/dialog';
+import { appLinks } from '@/platform/links';
 import { pushMessaging } from '@/platform/push';
 
 import { refreshBannersOnFocus, watchNotifications } from './homeEffects';
 import { getMenuItems, handleResponse } from './homeMappers';
 import { getBanners } from './homeRequests';
+import { watchShipmentLinks } from './shipmentLinks';
 
 const SLIDER_HEIGHT = 200;
 
@@ -32,9 +34,11 @@ export function HomeScreen() {
   useEffect(() => {
     shown.current = true;
     const unsubscribe = watchNotifications(pushMessaging, navigation);
+    const stopLinks = watchShipmentLinks(appLinks, navigation);
     return () => {
       shown.current = false;
       unsubscribe();
+      stopLinks();
     };
   }, [navigation]);
 
