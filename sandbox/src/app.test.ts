@@ -153,7 +153,9 @@ describe('documents and the browser build', () => {
     writeFileSync(join(webRoot, 'index.html'), '<title>app</title>');
     const { app } = createSandbox({ webRoot });
     expect(await (await app.request('/home')).text()).toBe('<title>app</title>');
-    expect(await (await app.request('/delivery/7f3c9a1e-0000')).text()).toBe('<title>app</title>');
+    for (const link of ['/delivery/7f3c9a1e-0000', '/delivery/..%252Fx.js']) {
+      expect(await (await app.request(link)).text()).toBe('<title>app</title>');
+    }
     expect((await app.request('/missing.js')).status).toBe(404);
     expect((await app.request('/sandbox/api/nothing')).status).toBe(404);
     expect((await app.request('/moldova/hs/app/v1.0/x')).status).toBe(404);
