@@ -7,6 +7,7 @@ import { useAlert } from '@/core/alerts';
 import { useAppNavigation, useScreenFocusEffect } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
+import { useStillShown } from '@/core/stillShown';
 import { systemDialog } from '@/platform/dialog';
 import { appLinks } from '@/platform/links';
 import { pushMessaging } from '@/platform/push';
@@ -24,7 +25,7 @@ export function HomeScreen() {
   const { t } = useLocalization();
   const { renderMessage } = useAlert();
   const [sliderItems, setSliderItems] = useState<SliderItem[]>([]);
-  const shown = useRef(true);
+  const stillShown = useStillShown();
 
   const latest = useRef({ navigation, renderMessage, t });
   useEffect(() => {
@@ -32,11 +33,9 @@ export function HomeScreen() {
   });
 
   useEffect(() => {
-    shown.current = true;
     const unsubscribe = watchNotifications(pushMessaging, navigation);
     const stopLinks = watchShipmentLinks(appLinks, navigation);
     return () => {
-      shown.current = false;
       unsubscribe();
       stopLinks();
     };
@@ -45,8 +44,9 @@ export function HomeScreen() {
   useScreenFocusEffect(
     useCallback(() => {
       // An answer that arrives after the screen was closed is dropped.
+      const shown = stillShown.current();
       const onAnswer = (response: AccountResponse) => {
-        if (shown.current) handleResponse(response, { ...latest.current, setSliderItems });
+        if (shown()) handleResponse(response, { ...latest.current, setSliderItems });
       };
       void refreshBannersOnFocus({
         store: orderedStore,
@@ -54,7 +54,7 @@ export function HomeScreen() {
         onAnswer,
         alert: (text) => systemDialog.alert(text),
       });
-    }, []),
+    }, [stillShown]),
   );
 
   const rightButtons = useMemo<HeaderButton[]>(
