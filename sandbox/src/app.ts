@@ -2,7 +2,9 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { authRoutes } from './account/authRoutes';
+import { createCourierRoutes, demoCourierNetwork } from './account/courierRoutes';
 import { departmentRoutes } from './account/departmentRoutes';
+import { CITY_REFS } from './account/departmentSeed';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
@@ -72,6 +74,7 @@ export function createSandbox({
     ...shipmentRoutes(parcels),
     ...departmentRoutes,
     ...waybillRoutes(parcels),
+    ...createCourierRoutes(demoCourierNetwork(Object.values(CITY_REFS))),
   ]);
   mountLockers(app, state, parcels);
   mountReporter(app, state, reporterToken);

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import type { CourierRequest } from './account/courierRoutes';
 import { BANNER_COUNT } from './assets/banners';
 
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -82,6 +83,8 @@ export interface SandboxState {
   bridgePushTokens: Set<string>;
   banners: string[];
   issued: IssuedSecrets;
+  /** Waybill requests of the courier call, oldest first. */
+  courierRequests: CourierRequest[];
 }
 
 /** The demo customers' password (the sandbox keeps only its MD5 digest). */
@@ -184,6 +187,7 @@ export function createState(): SandboxState {
     bridgePushTokens: new Set(),
     banners: Array.from({ length: BANNER_COUNT }, (_, i) => `/banners/banner-${i + 1}.svg`),
     issued: { accessTokens: new Set(), pushTokens: new Set() },
+    courierRequests: [],
   };
 }
 
