@@ -3,6 +3,8 @@ import { cors } from 'hono/cors';
 
 import { authRoutes } from './account/authRoutes';
 import { departmentRoutes } from './account/departmentRoutes';
+import { profileRoutes } from './account/profileRoutes';
+import { referenceRoutes } from './account/referenceRoutes';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
@@ -72,6 +74,8 @@ export function createSandbox({
     ...shipmentRoutes(parcels),
     ...departmentRoutes,
     ...waybillRoutes(parcels),
+    ...referenceRoutes,
+    ...profileRoutes,
   ]);
   mountLockers(app, state, parcels);
   mountReporter(app, state, reporterToken);
