@@ -4,7 +4,9 @@ import { cors } from 'hono/cors';
 import { authRoutes } from './account/authRoutes';
 import { createCourierRoutes, demoCourierNetwork } from './account/courierRoutes';
 import { departmentRoutes } from './account/departmentRoutes';
-import { CITY_REFS } from './account/departmentSeed';
+import { profileRoutes } from './account/profileRoutes';
+import { referenceRoutes } from './account/referenceRoutes';
+import { seedCities } from './account/referenceSeed';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
@@ -74,7 +76,9 @@ export function createSandbox({
     ...shipmentRoutes(parcels),
     ...departmentRoutes,
     ...waybillRoutes(parcels),
-    ...createCourierRoutes(demoCourierNetwork(Object.values(CITY_REFS))),
+    ...referenceRoutes,
+    ...profileRoutes,
+    ...createCourierRoutes(demoCourierNetwork(seedCities().map((city) => city.ref))),
   ]);
   mountLockers(app, state, parcels);
   mountReporter(app, state, reporterToken);

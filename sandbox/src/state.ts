@@ -1,6 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { CourierRequest } from './account/courierRoutes';
+import { CITY_REFS } from './account/departmentSeed';
+import { seedStreets } from './account/referenceSeed';
 import { BANNER_COUNT } from './assets/banners';
 
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -122,10 +124,10 @@ export function seedCustomers(): Customer[] {
         surname: 'Popescu',
         phone: '37369123456',
         dateofbirth: '1988-04-12',
-        city: 'a1b2c3d4-0001',
+        city: CITY_REFS.chisinau,
         city_name: 'Chișinău',
-        street: 'b1c2d3e4-0001',
-        street_name: 'bd. Ștefan cel Mare și Sfânt',
+        street: seedStreets()[0].ref,
+        street_name: 'Ștefan cel Mare și Sfânt',
         house: '12',
         apartment: '5',
         email: 'ion.popescu@example.md',
