@@ -17,6 +17,12 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     ),
   },
   {
+    name: 'courierCall',
+    component: lazyScreen(
+      async () => (await import('@/features/courier/CourierCallScreen')).CourierCallScreen,
+    ),
+  },
+  {
     name: 'waybills',
     component: lazyScreen(
       async () => (await import('@/features/waybills/WaybillsScreens')).WaybillsScreen,
