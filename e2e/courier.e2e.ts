@@ -32,7 +32,7 @@ async function recipientAtOffice(page: Page) {
   await page.getByRole('link', { name: `${en.edit}: ${en.recipient}` }).click();
   await page.getByRole('switch', { name: en.delivery_to_department }).click();
   await pick(page, en.city, 'Bal', 'Balti');
-  await page.getByLabel(en.choose_department).selectOption({ label: 'Bălți Dacia' });
+  await field(page, en.choose_department).selectOption({ label: 'Bălți Dacia' });
   await fillPerson(page);
   await button(page, en.next).click();
   await expect(page.getByText(`${en.address}: Balti Bălți Dacia`)).toBeVisible();

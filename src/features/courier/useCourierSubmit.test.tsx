@@ -13,7 +13,11 @@ const priceAnswer = (cost: number): AccountResponse => ({
   errorMsg: false,
 });
 const noAnswer: AccountResponse = { status: null, result: null, errorMsg: true };
-const created: AccountResponse = { status: 200, result: { error: null, data: [] }, errorMsg: false };
+const created: AccountResponse = {
+  status: 200,
+  result: { error: null, data: [] },
+  errorMsg: false,
+};
 
 const FILLED: CourierValues = {
   ...initialCourierValues({ name: 'Ion', surname: 'Popescu', phone: '37369123456', city: 'c1' }),
