@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { CITY_REFS } from '../sandbox/src/account/departmentSeed';
 import { en } from '../src/core/i18n/en';
@@ -28,12 +28,13 @@ async function fillPerson(page: Page) {
 }
 
 /** The recipient at the Bălți Dacia office. */
-async function recipientAtOffice(page: Page) {
+async function recipientAtOffice(page: Page, testInfo?: TestInfo) {
   await page.getByRole('link', { name: `${en.edit}: ${en.recipient}` }).click();
   await page.getByRole('switch', { name: en.delivery_to_department }).click();
   await pick(page, en.city, 'Bal', 'Balti');
   await field(page, en.choose_department).selectOption({ label: 'Bălți Dacia' });
   await fillPerson(page);
+  if (testInfo) await snapshot(page, testInfo, 'recipient-form');
   await button(page, en.next).click();
   await expect(page.getByText(`${en.address}: Balti Bălți Dacia`)).toBeVisible();
 }
@@ -55,7 +56,7 @@ test.describe('courier call', () => {
     await expect(page.getByText(en.validation.recipient_info.required)).toBeVisible();
     await expect(page.getByText(en.validation.required)).toHaveCount(2);
 
-    await recipientAtOffice(page);
+    await recipientAtOffice(page, testInfo);
     await snapshot(page, testInfo, 'recipient-office');
     await field(page, `${en.weight}, ${en.kilo}`).pressSequentially('1,5');
     await field(page, `${en.declared_cost}, ${en.currency}`).fill('500');
@@ -81,6 +82,8 @@ test.describe('courier call', () => {
       recipient_address: { city: CITY_REFS.balti, street: '', house: '', apartment: '' },
       recipient_department: BALTI_DACIA,
     });
+    // The alert slides in.
+    await page.waitForTimeout(600);
     await snapshot(page, testInfo, 'sent');
 
     await button(page, 'Ok').click();

@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   optionLabel: { fontFamily: fonts.zelmarit.regular, fontSize: 14, marginLeft: 10, padding: 4 },
   beside: { flex: 1, marginLeft: 20, marginTop: 6 },
   weight: { flex: 1, marginLeft: 20 },
-  weightInput: { flex: 1, minHeight: 44 },
+  weightInput: { width: 110, minHeight: 44 },
   unit: { fontFamily: fonts.zelmarit.regular, fontSize: 14, marginLeft: 8 },
   costLabel: { fontFamily: fonts.zelmarit.regular, fontSize: 14, marginRight: 15 },
   costInput: { flex: 1, minHeight: 44 },
