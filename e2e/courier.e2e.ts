@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { CITY_REFS } from '../sandbox/src/account/departmentSeed';
@@ -34,9 +35,27 @@ async function recipientAtOffice(page: Page, testInfo?: TestInfo) {
   await pick(page, en.city, 'Bal', 'Balti');
   await field(page, en.choose_department).selectOption({ label: 'Bălți Dacia' });
   await fillPerson(page);
-  if (testInfo) await snapshot(page, testInfo, 'recipient-form');
+  if (testInfo) {
+    await snapshot(page, testInfo, 'recipient-form');
+    await expectAccessible(page);
+  }
   await button(page, en.next).click();
   await expect(page.getByText(`${en.address}: Balti Bălți Dacia`)).toBeVisible();
+}
+
+/**
+ * The shown screen breaks no accessibility rule. Landmarks are the app frame's, not a screen's; the
+ * pale "+ 373" prefix belongs to the shared phone control, checked with it.
+ */
+async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['region']).analyze();
+  const found = violations
+    .map(
+      ({ id, nodes }) =>
+        [id, nodes.map((node) => node.html).filter((html) => !/>\+ 373</.test(html))] as const,
+    )
+    .filter(([, nodes]) => nodes.length > 0);
+  expect(found).toEqual([]);
 }
 
 const waybillsSent = (sandbox: Sandbox) => sandbox.accountRequests('deliveries/create_waybill');
@@ -65,6 +84,7 @@ test.describe('courier call', () => {
     await expect(page.getByText('55.6', { exact: true })).toBeVisible();
     await expect(page.getByText(en.delivery_cost, { exact: true })).toBeVisible();
     await snapshot(page, testInfo, 'priced');
+    await expectAccessible(page);
 
     await button(page, en.courier_call).click();
     await expect(page.getByText(en.responses.create_waybill_successfully)).toBeVisible();

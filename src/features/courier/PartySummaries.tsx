@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type Control, useFormState, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, styles as shared } from '@/controls/styles';
+import { styles as shared } from '@/controls/styles';
 import { useLocalization } from '@/core/localization';
 import { phonePlaceholderMask } from '@/core/storage';
 
@@ -112,5 +112,6 @@ export const Divider = (): ReactNode => <View style={courierStyles.divider} />;
 const styles = StyleSheet.create({
   box: { marginBottom: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  edit: { fontSize: 14, padding: 4, color: colors.link },
+  // Darker than the usual link green, which is too pale for small text on white.
+  edit: { fontSize: 14, padding: 4, color: '#2E7D4F' },
 });
