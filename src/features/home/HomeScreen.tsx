@@ -49,8 +49,14 @@ export function HomeScreen() {
   );
 
   const rightButtons = useMemo<HeaderButton[]>(
-    () => [{ icon: 'user-alt', onPress: () => navigation.navigate('profile') }],
-    [navigation],
+    () => [
+      {
+        icon: 'user-alt',
+        onPress: () => navigation.navigate('profile'),
+        accessibilityLabel: t('profile_page'),
+      },
+    ],
+    [navigation, t],
   );
 
   return (
