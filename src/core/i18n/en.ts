@@ -265,6 +265,7 @@ export const en = {
       'download-invoice': 'Download invoice',
     },
   },
+  profile_form: { back: 'Back', date_confirm: 'Confirm', date_cancel: 'Cancel' },
 };
 
 /** The shape every dictionary has: the same keys, texts or lists of texts at the leaves. */

@@ -264,4 +264,5 @@ export const ro: Dictionary = {
       'download-invoice': 'Descarcă factura',
     },
   },
+  profile_form: { back: 'Înapoi', date_confirm: 'Confirmă', date_cancel: 'Anulează' },
 };

@@ -257,4 +257,5 @@ export const ru: Dictionary = {
       'download-invoice': 'Скачать счёт',
     },
   },
+  profile_form: { back: 'Назад', date_confirm: 'Готово', date_cancel: 'Отмена' },
 };
