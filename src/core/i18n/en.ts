@@ -265,7 +265,8 @@ export const en = {
       'download-invoice': 'Download invoice',
     },
   },
-  profile_form: { back: 'Back', date_confirm: 'Confirm', date_cancel: 'Cancel' },
+  a11y: { back: 'Back', profile: 'Profile' },
+  date_picker: { confirm: 'Confirm', cancel: 'Cancel' },
 };
 
 /** The shape every dictionary has: the same keys, texts or lists of texts at the leaves. */

@@ -264,5 +264,6 @@ export const ro: Dictionary = {
       'download-invoice': 'Descarcă factura',
     },
   },
-  profile_form: { back: 'Înapoi', date_confirm: 'Confirmă', date_cancel: 'Anulează' },
+  a11y: { back: 'Înapoi', profile: 'Profil' },
+  date_picker: { confirm: 'Confirmă', cancel: 'Anulează' },
 };

@@ -257,5 +257,6 @@ export const ru: Dictionary = {
       'download-invoice': 'Скачать счёт',
     },
   },
-  profile_form: { back: 'Назад', date_confirm: 'Готово', date_cancel: 'Отмена' },
+  a11y: { back: 'Назад', profile: 'Профиль' },
+  date_picker: { confirm: 'Готово', cancel: 'Отмена' },
 };

@@ -53,7 +53,7 @@ export function HomeScreen() {
       {
         icon: 'user-alt',
         onPress: () => navigation.navigate('profile'),
-        accessibilityLabel: t('profile_page'),
+        accessibilityLabel: t('a11y.profile'),
       },
     ],
     [navigation, t],

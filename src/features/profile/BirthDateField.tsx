@@ -56,8 +56,8 @@ export function BirthDateField({ setValue, errors, dateofbirth, translate }: Bir
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
         label={translate('birth_date')}
-        confirmLabel={translate('profile_form.date_confirm')}
-        cancelLabel={translate('profile_form.date_cancel')}
+        confirmLabel={translate('date_picker.confirm')}
+        cancelLabel={translate('date_picker.cancel')}
       />
     </View>
   );

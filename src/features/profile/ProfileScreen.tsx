@@ -55,7 +55,7 @@ export function ProfileScreen() {
       {
         icon: 'chevron-left',
         onPress: () => navigation.goBack(),
-        accessibilityLabel: t('profile_form.back'),
+        accessibilityLabel: t('a11y.back'),
       },
     ],
     [navigation, t],
