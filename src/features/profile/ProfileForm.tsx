@@ -130,7 +130,11 @@ export function ProfileForm({ record, language }: ProfileFormProps) {
         <Text style={styles.title}>{t('profile_title')}</Text>
         <View style={styles.gap}>{textField('name', `* ${t('name')}`)}</View>
         <View style={styles.gap}>{textField('surname', `* ${t('surname')}`)}</View>
-        <View style={[styles.fakeInput, styles.gap]} accessible accessibilityLabel={t('phone')}>
+        <View
+          style={[styles.fakeInput, styles.gap]}
+          accessible
+          accessibilityLabel={`${t('phone')}: + ${text(record?.phone)}`}
+        >
           <Text style={styles.fakeText}>{`+ ${text(record?.phone)}`}</Text>
         </View>
         <View style={styles.gap}>
