@@ -66,7 +66,7 @@ export function CityField({
   if (loading) {
     return (
       <View style={[fieldStyles.field, { backgroundColor: colors.white }]}>
-        <Text style={{ color: colors.prefix }}>{translate('city_loading')}</Text>
+        <Text style={{ color: colors.hint }}>{translate('city_loading')}</Text>
       </View>
     );
   }
