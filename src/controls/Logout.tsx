@@ -29,7 +29,8 @@ export function Logout({ navigation, translate, currentLanguage }: LogoutProps) 
 
 const styles = StyleSheet.create({
   text: {
-    color: colors.accentDarken,
+    // The brand's accentDarken is 3.1:1 on white: too faint for text.
+    color: colors.accentOnWhite,
     fontFamily: fonts.zelmarit.regular,
     textAlign: 'center',
     textDecorationLine: 'underline',

@@ -13,6 +13,7 @@ export const colors = {
   link: theme.link,
   check: theme.accentDarken,
   fakeInput: theme.field,
+  hint: theme.hint,
 } as const;
 
 /** Styles shared by the older screens. */

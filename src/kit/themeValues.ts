@@ -26,6 +26,12 @@ export const colors = {
   placeholder: '#9E9E9E',
   field: '#F7F7F7',
   rating: '#F5B301',
+  // Text colours that stay readable on white (4.5:1), where accentDarken and muted are too faint.
+  accentOnWhite: '#137F3E',
+  hint: '#6B6B6B',
+  // A field that cannot be edited, and the text on it.
+  readOnly: '#C0C0C0',
+  readOnlyText: '#3F3F3F',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -52,7 +52,7 @@ describe('HomeScreen', () => {
   it('opens the profile from the header and each function from the menu', async () => {
     const { navigation } = renderScreen(createElement(HomeScreen));
     await screen.findByTestId('slider');
-    fireEvent.press(screen.getByRole('button', { name: 'user-alt' }));
+    fireEvent.press(screen.getByRole('button', { name: translate('a11y.profile', 'en') }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('profile');
     fireEvent.press(
       screen.getByRole('button', { name: translate('screens.find-postmachine', 'en') }),
