@@ -1,6 +1,6 @@
 import { API_URL } from '@/core/accountConfig';
 import { errorReporter } from '@/core/errorReporting';
-import { request, withoutFields, withoutSecrets } from '@/core/requestLogger';
+import { request, withoutSecrets } from '@/core/requestLogger';
 import { getLanguage, getToken } from '@/core/storage';
 import { isRecord } from '@/core/values';
 
@@ -18,20 +18,6 @@ export type AccountResponse =
 export type AccountResult = Record<string, unknown> & { error: unknown; data?: unknown };
 
 const FAILED: AccountResponse = { status: null, result: null, errorMsg: true };
-
-/** Fields of an answer that never reach the console. */
-const SECRET_ANSWER_FIELDS = ['access_token', 'confirmation_code'];
-
-function withoutAnswerSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutAnswerSecrets);
-  if (value && typeof value === 'object') {
-    const copy = withoutFields(value as Record<string, unknown>, SECRET_ANSWER_FIELDS);
-    return Object.fromEntries(
-      Object.entries(copy).map(([key, inner]) => [key, withoutAnswerSecrets(inner)]),
-    );
-  }
-  return value;
-}
 
 /** Sends one Account API request inside the {token, language, ...fields} envelope. */
 export async function accountRequest(
@@ -57,7 +43,7 @@ export async function accountRequest(
     const status = response.status;
     console.log('<-- STATUS --> :', status);
     const answer: unknown = await response.json();
-    console.log('<-- FETCH RESULT --> :', withoutAnswerSecrets(answer));
+    console.log('<-- FETCH RESULT --> :', withoutSecrets(answer));
     if (status === 504) {
       errorReporter.error('Error 504', { error: 504 });
       throw new Error('Error 504');
