@@ -2,6 +2,7 @@ import { API_URL } from '@/core/accountConfig';
 import { errorReporter } from '@/core/errorReporting';
 import { request, withoutSecrets } from '@/core/requestLogger';
 import { getLanguage, getToken } from '@/core/storage';
+import { withinTimeLimit } from '@/core/timeLimit';
 import { isRecord } from '@/core/values';
 
 export interface AccountRequestOptions {
@@ -25,8 +26,8 @@ export async function accountRequest(
   { method = 'POST', body = {} }: AccountRequestOptions = {},
 ): Promise<AccountResponse> {
   console.log('<-- BODY --> :', withoutSecrets(body));
-  const token = await getToken();
-  const language = await getLanguage();
+  // Both reads are queued at once, so a store emptied right after the call (sign-out) is emptied after them.
+  const [token, language] = await Promise.all([getToken(), getLanguage()]);
   const envelope = { token, language, ...body };
   const url = `${API_URL}/${path}`;
   const options: RequestInit | undefined =
@@ -39,10 +40,11 @@ export async function accountRequest(
       : undefined;
 
   try {
-    const response = await request(url, options);
-    const status = response.status;
-    console.log('<-- STATUS --> :', status);
-    const answer: unknown = await response.json();
+    const { status, answer } = await withinTimeLimit(async (signal) => {
+      const response = await request(url, { ...options, signal });
+      console.log('<-- STATUS --> :', response.status);
+      return { status: response.status, answer: (await response.json()) as unknown };
+    });
     console.log('<-- FETCH RESULT --> :', withoutSecrets(answer));
     if (status === 504) {
       errorReporter.error('Error 504', { error: 504 });

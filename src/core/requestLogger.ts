@@ -33,6 +33,7 @@ export function withoutSecrets(value: unknown): unknown {
 function loggableOptions(options: RequestInit | undefined): RequestInit | undefined {
   if (!options) return options;
   const logged: RequestInit = { ...options };
+  delete logged.signal;
   if (options.headers) {
     const headers = new Headers(options.headers);
     headers.delete('Authorization');

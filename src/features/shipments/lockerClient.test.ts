@@ -38,6 +38,7 @@ describe('headers', () => {
     expect(sent[0].init).toEqual({
       method: 'GET',
       headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+      signal: expect.any(AbortSignal),
     });
   });
 });
