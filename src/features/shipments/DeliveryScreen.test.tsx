@@ -107,7 +107,7 @@ describe('details', () => {
 
   it.each<[string, AccountResponse]>([
     ['404', { status: 404, result: { error: 'not found', data: [] }, errorMsg: false }],
-    ['500', { status: 500, result: null, errorMsg: false }],
+    ['500', { status: 500, result: { error: null }, errorMsg: false }],
     ['no answer', { status: null, result: null, errorMsg: true }],
     ['no record', answer()],
   ])('a shipment that cannot be loaded (%s) keeps the way back', async (_case, response) => {
