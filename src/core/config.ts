@@ -32,6 +32,8 @@ export const ERROR_REPORTER_URL = `${env(
 )}/`;
 /** The local stand-in's bridge for the browser's push, SMS and BLE; empty: none. */
 export const SANDBOX_URL = env(process.env.EXPO_PUBLIC_SANDBOX_URL, 'http://localhost:8080');
+/** The key of the Android map service; empty: the finders cannot show a map on Android. */
+export const ANDROID_MAPS_API_KEY = process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY ?? '';
 export const MAP_TILES_URL =
   process.env.EXPO_PUBLIC_MAP_TILES_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 

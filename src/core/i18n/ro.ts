@@ -17,6 +17,7 @@ export const ro: Dictionary = {
   courier_call_page: 'Chemarea curierului',
   find_department: 'Găsește un oficiu poștal',
   map: 'Hartă',
+  map_unavailable: 'Harta nu poate fi afișată. Folosiți lista.',
   list: 'Listă',
   in_radius: 'În rază',
   profile_page: 'Profil',

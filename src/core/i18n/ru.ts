@@ -17,6 +17,7 @@ export const ru: Dictionary = {
   courier_call_page: 'Вызов курьера',
   find_department: 'Найти отделение',
   map: 'Карта',
+  map_unavailable: 'Карту не удаётся показать. Воспользуйтесь списком.',
   list: 'Список',
   in_radius: 'В радиусе',
   profile_page: 'Профиль',
