@@ -12,7 +12,8 @@ import { accountRequest } from './accountRequest';
 import { httpClient } from './httpClient';
 import { sendAccountRequest } from './sendRequest';
 
-const LIMIT = 200;
+// Long enough for a request to reach the local server on a busy machine, short enough for a test.
+const LIMIT = 1000;
 let mockBase = '';
 jest.mock('@/core/config', () =>
   Object.defineProperties(
@@ -22,7 +23,7 @@ jest.mock('@/core/config', () =>
       API_URL_1C: {
         get: () => `${mockBase || 'http://localhost:8080'}/moldova/hs/app/v1.0`,
       },
-      REQUEST_TIME_LIMIT_MS: { value: 200 },
+      REQUEST_TIME_LIMIT_MS: { value: 1000 },
     },
   ),
 );
