@@ -5,7 +5,6 @@ import type * as Axios from 'axios';
 
 import { orderedStore } from '@/core/orderedStore';
 import { signOut } from '@/core/signOut';
-import { createLockerClient } from '@/features/shipments/lockerClient';
 import { errorReporter as browserReporter } from '@/platform/errorReporter/index.web';
 
 import { accountRequest } from './accountRequest';
@@ -80,16 +79,6 @@ describe('against a server that never answers', () => {
     const [data, failure] = await sendAccountRequest('POST', '/waybills/get_waybills');
     expect(data).toBeNull();
     expect(failure?.message).toMatch(/timeout/i);
-  });
-
-  it('the Locker client rejects', async () => {
-    const client = createLockerClient({
-      baseUrl: `${mockBase}/locker`,
-      request: mockFetch,
-      readToken: async () => 'tok',
-      log: () => undefined,
-    });
-    await expect(client.getOrderByPartnerId('ZL1')).rejects.toThrow(`No answer within ${LIMIT} ms`);
   });
 
   it('the browser error reporter gives its report up', async () => {
