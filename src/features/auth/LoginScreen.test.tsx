@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { accountRequest, type AccountResponse } from '@/api/accountRequest';
-import { ScreenContext,type ScreenHandle } from '@/core/appNavigation';
+import { ScreenContext, type ScreenHandle } from '@/core/appNavigation';
 import { LocalizationContext, translate } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 import { getMd5Hash } from '@/core/storage';
