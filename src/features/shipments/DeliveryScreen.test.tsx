@@ -105,13 +105,17 @@ describe('details', () => {
     });
   });
 
-  it.each<[string, AccountResponse]>([
-    ['404', { status: 404, result: { error: 'not found', data: [] }, errorMsg: false }],
-    ['500', { status: 500, result: { error: null }, errorMsg: false }],
-    ['no answer', { status: null, result: null, errorMsg: true }],
-    ['no record', answer()],
-  ])('a shipment that cannot be loaded (%s) keeps the way back', async (_case, response) => {
-    request.mockResolvedValueOnce(response);
+  it.each<[string, () => Promise<AccountResponse>]>([
+    [
+      '404',
+      async () => ({ status: 404, result: { error: 'not found', data: [] }, errorMsg: false }),
+    ],
+    ['500', async () => ({ status: 500, result: { error: null }, errorMsg: false })],
+    ['no answer', async () => ({ status: null, result: null, errorMsg: true })],
+    ['no record', async () => answer()],
+    ['still waiting', () => new Promise(() => undefined)],
+  ])('a shipment that is not shown (%s) keeps the way back', async (_case, respond) => {
+    request.mockImplementationOnce(respond);
     render(tree());
     fireEvent.press(await screen.findByRole('button', { name: 'chevron-left' }));
     expect(mockNavigation.goBack).toHaveBeenCalled();

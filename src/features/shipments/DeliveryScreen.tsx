@@ -70,9 +70,15 @@ function ShipmentView({ waybillRef }: { waybillRef: string | undefined }) {
       leftButtons={[{ icon: 'chevron-left', onPress: navigation.goBack }]}
     />
   );
-  if (loading) return <LoadingSpinner isLoading />;
-  // A record that could not be loaded still leaves the way back.
-  if (!details) return <View style={shared.screen}>{header}</View>;
+  // Loading or not loaded (a failure, an unknown shipment), the screen still leaves the way back.
+  if (loading || !details) {
+    return (
+      <View style={shared.screen}>
+        {header}
+        <LoadingSpinner isLoading={loading} />
+      </View>
+    );
+  }
 
   return (
     <View style={shared.screen}>
