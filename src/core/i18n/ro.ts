@@ -265,4 +265,6 @@ export const ro: Dictionary = {
       'download-invoice': 'Descarcă chitanța',
     },
   },
+  a11y: { back: 'Înapoi', profile: 'Profil' },
+  date_picker: { confirm: 'Confirmă', cancel: 'Anulează' },
 };

@@ -258,4 +258,6 @@ export const ru: Dictionary = {
       'download-invoice': 'Скачать счёт',
     },
   },
+  a11y: { back: 'Назад', profile: 'Профиль' },
+  date_picker: { confirm: 'Готово', cancel: 'Отмена' },
 };
