@@ -5,6 +5,7 @@ import { authRoutes } from './account/authRoutes';
 import { departmentRoutes } from './account/departmentRoutes';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
+import { supportRoutes } from './account/supportRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
 import { bannerSvg } from './assets/banners';
 import { privacyPolicyPdf } from './assets/privacyPolicy';
@@ -72,6 +73,7 @@ export function createSandbox({
     ...shipmentRoutes(parcels),
     ...departmentRoutes,
     ...waybillRoutes(parcels),
+    ...supportRoutes,
   ]);
   mountLockers(app, state, parcels);
   mountReporter(app, state, reporterToken);

@@ -40,4 +40,10 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
       async () => (await import('@/features/finder/finderRoutes')).FindPostmachineScreen,
     ),
   },
+  {
+    name: 'supportCenter',
+    component: lazyScreen(
+      async () => (await import('@/features/support/SupportCenterScreen')).SupportCenterScreen,
+    ),
+  },
 ];

@@ -21,6 +21,8 @@ export interface SelectProps<T extends string | number = string | number> {
   error?: boolean | string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; the placeholder when not given. */
+  accessibilityLabel?: string;
 }
 
 const PLACEHOLDER_KEY = 'placeholder';
@@ -35,6 +37,7 @@ function SelectBox<T extends string | number>({
   error,
   style,
   testID,
+  accessibilityLabel = placeholder,
 }: SelectProps<T>) {
   const hasPlaceholder = placeholder !== undefined;
   const key = selectedKey(options, value, hasPlaceholder ? PLACEHOLDER_KEY : undefined);
@@ -54,6 +57,7 @@ function SelectBox<T extends string | number>({
     >
       <Picker
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         selectedValue={key}
         onValueChange={pick}
         enabled={!disabled}
