@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { authRoutes } from './account/authRoutes';
 import { departmentRoutes } from './account/departmentRoutes';
+import { registrationRoutes } from './account/registrationRoutes';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
 import { supportRoutes } from './account/supportRoutes';
@@ -10,6 +11,7 @@ import { waybillRoutes } from './account/waybillRoutes';
 import { bannerSvg } from './assets/banners';
 import { privacyPolicyPdf } from './assets/privacyPolicy';
 import { mountPushBridge, PUSH_BRIDGE } from './bridge/push';
+import { mountSmsBridge, SMS_BRIDGE } from './bridge/sms';
 import { createParcelWorld, mountLockers } from './locker';
 import { maskBody, maskPath } from './mask';
 import { mountReporter, REPORTER_BASE, REPORTER_TOKEN } from './reporter';
@@ -40,7 +42,12 @@ export function createSandbox({
   log,
 }: SandboxOptions = {}) {
   const app = new Hono();
-  const services = [`${ACCOUNT_BASE}/*`, `${PUSH_BRIDGE}/*`, `${REPORTER_BASE}/*`];
+  const services = [
+    `${ACCOUNT_BASE}/*`,
+    `${PUSH_BRIDGE}/*`,
+    `${SMS_BRIDGE}/*`,
+    `${REPORTER_BASE}/*`,
+  ];
 
   for (const path of services) {
     app.use(
@@ -68,8 +75,10 @@ export function createSandbox({
   }
 
   const parcels = createParcelWorld();
+  const sms = mountSmsBridge(app, state);
   mountAccountApi(app, state, ACCOUNT_BASE, [
     ...authRoutes,
+    ...registrationRoutes(sms),
     ...shipmentRoutes(parcels),
     ...departmentRoutes,
     ...waybillRoutes(parcels),

@@ -18,6 +18,11 @@ export function findLeaks(state: SandboxState, text: string): string[] {
   if ([...state.issued.accessTokens].some((token) => text.includes(token)))
     found.add('access token');
   if ([...state.issued.pushTokens].some((token) => text.includes(token))) found.add('push token');
+  // Six digits alone, so that longer numbers (times, identifiers) do not count.
+  const codes = new Set(text.match(/(?<!\d)\d{6}(?!\d)/g) ?? []);
+  if ([...codes].some((code) => state.issued.confirmationCodes.has(code))) {
+    found.add('confirmation code');
+  }
   return [...found];
 }
 
@@ -43,6 +48,17 @@ export function mountSupportApi(app: Hono, state: SandboxState, push: PushHub) {
   app.get(`${SUPPORT_API}/requests`, (c) => c.json(state.received));
   app.get(`${SUPPORT_API}/reports`, (c) => c.json(state.reports));
   app.get(`${SUPPORT_API}/pushes`, (c) => c.json(state.pushes));
+  app.get(`${SUPPORT_API}/sms`, (c) => c.json(state.sms));
+  // Lets a test see the answers to an expired code without waiting for it to expire.
+  app.post(`${SUPPORT_API}/codes/expire`, async (c) => {
+    const request = await jsonBody(c);
+    const phone = isRecord(request) ? text(request.phone) : null;
+    if (!phone) return c.json({ error: 'phone is required' }, 400);
+    const issued = state.codes.get(customerId(phone));
+    if (!issued) return c.json({ error: 'No code was sent to this number' }, 404);
+    issued.expiresAt = 0;
+    return c.json({ ok: true });
+  });
 
   app.post(`${SUPPORT_API}/push`, async (c) => {
     const request = await jsonBody(c);
