@@ -15,15 +15,11 @@ jest.mock('@/api/requests', () => ({
   getProfileSupportSettingsRequest: jest.fn(),
   sendSupportMessageRequest: jest.fn(),
 }));
+const mockRoute: { params?: { type?: string; waybillNumber?: string } } = {};
 jest.mock('@/core/appNavigation', () => {
   const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-  return { useAppNavigation: () => navigation };
+  return { useAppNavigation: () => navigation, useRouteParams: () => mockRoute.params };
 });
-const mockRoute: { params?: { type?: string; waybillNumber?: string } } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
 jest.mock('@/platform/documents', () => ({
   documentOpener: { openDocument: jest.fn(), openUrl: jest.fn(async () => undefined) },
 }));

@@ -1,14 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/api/store/hooks';
 import { Header, type HeaderButton } from '@/controls/Header';
-import { useAppNavigation } from '@/core/appNavigation';
+import { useAppNavigation, useRouteParams } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
-import type { RootStackParamList } from '@/core/screenTypes';
 import { Button } from '@/kit/Button';
 import { Loading } from '@/kit/Loading';
 import { Screen } from '@/kit/Screen';
@@ -42,8 +40,8 @@ export function SupportCenterScreen() {
   const { t } = useLocalization();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<RootStackParamList, 'supportCenter'>>();
-  const [routeType, routeWaybillNumber] = [route.params?.type, route.params?.waybillNumber];
+  const params = useRouteParams<'supportCenter'>();
+  const [routeType, routeWaybillNumber] = [params?.type, params?.waybillNumber];
 
   const isSettingsLoading = useAppSelector(getSupportIsSettingLoading);
   const isMessageLoading = useAppSelector(getSupportIsMessageLoading);
@@ -77,8 +75,8 @@ export function SupportCenterScreen() {
   }, [routeType, topicOptions, setValue]);
 
   const leftButtons = useMemo<HeaderButton[]>(
-    () => [{ icon: 'chevron-left', onPress: navigation.goBack, accessibilityLabel: 'back' }],
-    [navigation],
+    () => [{ icon: 'chevron-left', onPress: navigation.goBack, accessibilityLabel: t('back') }],
+    [navigation, t],
   );
 
   const send = handleSubmit(({ subject, waybillNumber, message }) => {
