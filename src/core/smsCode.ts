@@ -17,6 +17,8 @@ export interface SmsCodeReaderOptions {
   /** A failure to get the hash or to start the retriever; it is written to the console by default. */
   onError?: (message: string) => void;
   retriever?: SmsRetriever;
+  /** A new value starts listening afresh, as for a newly requested code. */
+  round?: number;
 }
 
 const logFailure = (message: string) => console.log(message);
@@ -30,6 +32,7 @@ export function useSmsCodeReader({
   onHash,
   onError = logFailure,
   retriever = platformRetriever,
+  round = 0,
 }: SmsCodeReaderOptions): string {
   const [hash, setHash] = useState('');
   const latest = useRef({ onCode, onHash, onError });
@@ -74,7 +77,7 @@ export function useSmsCodeReader({
       open = false;
       finish();
     };
-  }, [retriever]);
+  }, [retriever, round]);
 
   return hash;
 }

@@ -24,22 +24,39 @@ function listenWebOtp(onMessage: (text: string) => void, signal: AbortSignal) {
   );
 }
 
+// One stream for the page's life: a listener started again for a resent code must not miss the
+// SMS while a new connection is being made.
+const listeners = new Set<(text: string) => void>();
+let opened: Promise<void> | null = null;
+
+function openBridge(): Promise<void> {
+  if (!opened) {
+    const stream = bridgeEvents<{ text?: unknown }>('/sms/events', ({ text }) => {
+      if (typeof text === 'string' && text.includes(HASH)) listeners.forEach((l) => l(text));
+    });
+    opened = new Promise((resolve) => {
+      if (stream.readyState === EventSource.OPEN) resolve();
+      else stream.addEventListener('open', () => resolve(), { once: true });
+      // A bridge that cannot be reached yet is retried by the stream itself; the step goes on.
+      stream.addEventListener('error', () => resolve(), { once: true });
+    });
+  }
+  return opened;
+}
+
 export const smsRetriever = {
   getHash: async () => [HASH],
   startListening: async (onMessage) => {
-    const abort = new AbortController();
-    listenWebOtp(onMessage, abort.signal);
-    const source = sandboxBridgeUrl
-      ? bridgeEvents<{ text?: unknown }>('/sms/events', ({ text }) => {
-          if (typeof text === 'string' && text.includes(HASH)) onMessage(text);
-        })
-      : null;
-    if (!source && !('OTPCredential' in window)) {
+    if (!sandboxBridgeUrl && !('OTPCredential' in window)) {
       throw new Error('No SMS reader in this browser: no sandbox bridge and no WebOTP');
     }
+    const abort = new AbortController();
+    listenWebOtp(onMessage, abort.signal);
+    listeners.add(onMessage);
+    if (sandboxBridgeUrl) await openBridge();
     return () => {
       abort.abort();
-      source?.close();
+      listeners.delete(onMessage);
     };
   },
 } satisfies SmsRetriever;
