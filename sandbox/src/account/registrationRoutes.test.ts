@@ -37,9 +37,12 @@ describe('registration', () => {
   });
 
   it('sends the code by SMS with the hash; confirming it lets the customer sign in', async () => {
-    const { call, lastCode, state, login } = setup();
+    const { call, lastCode, state, login, post } = setup();
     await call('/registration/register_new_client', { id: NEW, hash: 'H4sh' });
     expect(state.sms.at(-1)?.text).toContain('H4sh');
+    // Not confirmed yet, so without a password: the leak check must not see one in any text.
+    const leaks = await post('/sandbox/api/leaks', { text: `code ${lastCode(NEW)}, plain text` });
+    expect((await leaks.json()).found).toEqual(['confirmation code']);
     const confirm = (confirmationcode: string) =>
       call('/registration/confirm_registration', { id: NEW, password: DIGEST, confirmationcode });
     expect((await confirm('000000')).status).toBe(400);

@@ -12,7 +12,8 @@ export function findLeaks(state: SandboxState, text: string): string[] {
   if (text.includes(DEMO_PASSWORD)) found.add('demo password');
   const digests = new Set([
     md5(DEMO_PASSWORD),
-    ...[...state.customers.values()].map((c) => c.passwordMd5),
+    // A number registered but never confirmed has no password yet.
+    ...[...state.customers.values()].map((c) => c.passwordMd5).filter(Boolean),
   ]);
   if ([...digests].some((digest) => text.includes(digest))) found.add('password digest');
   if ([...state.issued.accessTokens].some((token) => text.includes(token)))
