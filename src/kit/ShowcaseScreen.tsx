@@ -17,6 +17,7 @@ import { SideDrawer } from './SideDrawer';
 import { Table } from './Table';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
+import { theme } from './theme';
 import { View } from './View';
 
 type Drawer = 'left' | 'right' | 'bottom' | '';
@@ -196,7 +197,7 @@ export function ShowcaseScreen({ header }: { header: ReactNode }) {
           ))}
         </Section>
         <Section caption="Text input">
-          <TextInput value={text} onChange={setText} />
+          <TextInput value={text} onChange={setText} accessibilityLabel="Plain text input" />
           <TextInput value={text} onChange={setText} placeholder="With placeholder" />
           <TextInput
             value={text}
@@ -225,11 +226,17 @@ export function ShowcaseScreen({ header }: { header: ReactNode }) {
             value={selected || null}
             options={selectOptions}
             placeholder="Select value"
+            accessibilityLabel="Select value"
             onChange={(value) => setSelected(value ?? '')}
           />
         </Section>
         <Section caption="Dropdown Select">
-          <DropdownSelect value={dropdown} options={dropdownOptions} onChange={setDropdown} />
+          <DropdownSelect
+            value={dropdown}
+            options={dropdownOptions}
+            onChange={setDropdown}
+            accessibilityLabel="Dropdown value"
+          />
         </Section>
         <Section caption="Table">
           <Table striped rows={tableRows} />
@@ -269,5 +276,5 @@ export function ShowcaseScreen({ header }: { header: ReactNode }) {
 const styles = StyleSheet.create({
   column: { padding: 15, gap: 20 },
   section: { gap: 10 },
-  red: { color: 'red' },
+  red: { color: theme.colors.error },
 });
