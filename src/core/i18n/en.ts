@@ -22,7 +22,6 @@ export const en = {
   navigation: 'Navigation',
   support_center: 'Support center',
   next: 'Next',
-  back: 'Back',
   show_more: 'Show more',
   main_error_msg: 'Something went wrong',
   profile_title: 'To proceed to the next steps, please fill in the required fields',

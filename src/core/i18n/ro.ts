@@ -23,7 +23,6 @@ export const ro: Dictionary = {
   navigation: 'Navigare',
   support_center: 'Centrul de suport',
   next: 'Continuă',
-  back: 'Înapoi',
   show_more: 'Arată mai mult',
   main_error_msg: 'Ceva nu a mers bine',
   profile_title: 'Pentru a trece la pașii următori, vă rugăm să completați câmpurile obligatorii',

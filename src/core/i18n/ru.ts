@@ -23,7 +23,6 @@ export const ru: Dictionary = {
   navigation: 'Навигация',
   support_center: 'Центр поддержки',
   next: 'Далее',
-  back: 'Назад',
   show_more: 'Показать ещё',
   main_error_msg: 'Что-то пошло не так',
   profile_title: 'Чтобы перейти к следующим шагам, заполните обязательные поля',

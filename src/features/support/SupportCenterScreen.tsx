@@ -75,8 +75,8 @@ export function SupportCenterScreen() {
   }, [routeType, topicOptions, setValue]);
 
   const leftButtons = useMemo<HeaderButton[]>(
-    () => [{ icon: 'chevron-left', onPress: navigation.goBack, accessibilityLabel: t('back') }],
-    [navigation, t],
+    () => [{ icon: 'chevron-left', onPress: navigation.goBack, accessibilityLabel: 'back' }],
+    [navigation],
   );
 
   const send = handleSubmit(({ subject, waybillNumber, message }) => {
