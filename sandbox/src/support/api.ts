@@ -60,6 +60,7 @@ export function mountSupportApi(app: Hono, state: SandboxState, push: PushHub) {
     issued.expiresAt = 0;
     return c.json({ ok: true });
   });
+  app.get(`${SUPPORT_API}/courier-requests`, (c) => c.json(state.courierRequests));
 
   app.post(`${SUPPORT_API}/push`, async (c) => {
     const request = await jsonBody(c);

@@ -265,6 +265,8 @@ export const en = {
       'download-invoice': 'Download invoice',
     },
   },
+  a11y: { back: 'Back', profile: 'Profile' },
+  date_picker: { confirm: 'Confirm', cancel: 'Cancel' },
 };
 
 /** The shape every dictionary has: the same keys, texts or lists of texts at the leaves. */

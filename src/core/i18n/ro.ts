@@ -264,4 +264,6 @@ export const ro: Dictionary = {
       'download-invoice': 'Descarcă factura',
     },
   },
+  a11y: { back: 'Înapoi', profile: 'Profil' },
+  date_picker: { confirm: 'Confirmă', cancel: 'Anulează' },
 };

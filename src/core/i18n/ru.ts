@@ -257,4 +257,6 @@ export const ru: Dictionary = {
       'download-invoice': 'Скачать счёт',
     },
   },
+  a11y: { back: 'Назад', profile: 'Профиль' },
+  date_picker: { confirm: 'Готово', cancel: 'Отмена' },
 };
