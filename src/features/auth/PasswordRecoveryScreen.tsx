@@ -133,7 +133,7 @@ export function PasswordRecoveryScreen() {
   const { navigation, t } = context;
 
   return (
-    <AuthStepsFrame onBack={() => navigation.goBack()} backLabel="back">
+    <AuthStepsFrame onBack={() => navigation.goBack()} backLabel={t('a11y.back')}>
       {step === 'step1' ? (
         <PhoneStep
           title={t('auth.restore_password')}

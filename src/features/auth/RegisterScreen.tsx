@@ -153,7 +153,7 @@ export function RegisterScreen() {
   const back = () => (step === 'step2' ? showStep('step1') : navigation.goBack());
 
   return (
-    <AuthStepsFrame onBack={back} backLabel="back">
+    <AuthStepsFrame onBack={back} backLabel={t('a11y.back')}>
       {step === 'step1' ? (
         <PhoneStep
           title={t('auth.register')}

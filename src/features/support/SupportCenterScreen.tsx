@@ -75,8 +75,10 @@ export function SupportCenterScreen() {
   }, [routeType, topicOptions, setValue]);
 
   const leftButtons = useMemo<HeaderButton[]>(
-    () => [{ icon: 'chevron-left', onPress: navigation.goBack, accessibilityLabel: 'back' }],
-    [navigation],
+    () => [
+      { icon: 'chevron-left', onPress: navigation.goBack, accessibilityLabel: t('a11y.back') },
+    ],
+    [navigation, t],
   );
 
   const send = handleSubmit(({ subject, waybillNumber, message }) => {
