@@ -1,7 +1,6 @@
 import type { AccountResponse } from '@/api/accountRequest';
-import type { RenderMessageInput } from '@/core/alerts';
-import type { TranslateFn } from '@/core/localization';
 
+import { answer, failed, recordingContext } from './mapperRecorder';
 import {
   handlePasswordChange,
   handleRecoveryCodeRequest,
@@ -10,33 +9,11 @@ import {
 } from './recoveryMappers';
 import { codeFieldInput } from './SmsCodeField';
 
-const answer = (status: number, data: unknown[] = []): AccountResponse => ({
-  status,
-  result: { data, error: null },
-  errorMsg: false,
-});
-const failed: AccountResponse = { status: null, result: null, errorMsg: true };
 const withCode = answer(200, [{ confirmation_code: '135790' }]);
 
-/** Records alerts, navigation and state changes, taking the confirm action of every alert. */
 function setup() {
-  const events: string[] = [];
-  const context = {
-    navigation: {
-      navigate: (name: string) => events.push(`navigate ${name}`),
-      reset: (name: string) => events.push(`reset ${name}`),
-      goBack: () => events.push('back'),
-    },
-    renderMessage: ({ title, isAutoHide, onConfirm }: RenderMessageInput) => {
-      events.push(`${isAutoHide ? 'auto' : 'confirm'} ${title}`);
-      if (!isAutoHide) onConfirm?.();
-    },
-    closeMessage: () => undefined,
-    t: ((key: string) => key) as TranslateFn,
-    setTestCode: (code: string | null) => events.push(`test code ${code}`),
-    showStep2: () => events.push('step2'),
-  };
-  return { context, events };
+  const { context, events } = recordingContext();
+  return { context: { ...context, showStep2: () => void events.push('step2') }, events };
 }
 
 afterEach(() => jest.restoreAllMocks());

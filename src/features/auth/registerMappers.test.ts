@@ -1,8 +1,7 @@
 import type { AccountResponse } from '@/api/accountRequest';
-import type { RenderMessageInput } from '@/core/alerts';
-import type { TranslateFn } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 
+import { answer, failed, recordingContext } from './mapperRecorder';
 import {
   type ConfirmContext,
   handleConfirmResponse,
@@ -11,33 +10,16 @@ import {
   handleRegisterResponse,
 } from './registerMappers';
 
-const answer = (status: number, data: unknown[] = []): AccountResponse => ({
-  status,
-  result: { data, error: null },
-  errorMsg: false,
-});
-const failed: AccountResponse = { status: null, result: null, errorMsg: true };
 const withCode = answer(200, [{ confirmation_code: '482913' }]);
 
 /** A context that records what the mappers do, confirming every alert that asks for it. */
 function setup(extra: Partial<ConfirmContext> = {}) {
-  const events: string[] = [];
+  const { context: recording, events } = recordingContext();
   const context: ConfirmContext = {
-    navigation: {
-      navigate: (name) => events.push(`navigate ${name}`),
-      reset: (name) => events.push(`reset ${name}`),
-      goBack: () => events.push('back'),
-    },
-    renderMessage: ({ title, isAutoHide, onConfirm }: RenderMessageInput) => {
-      events.push(`${isAutoHide ? 'auto' : 'confirm'} ${title}`);
-      if (!isAutoHide) onConfirm?.();
-    },
-    closeMessage: () => undefined,
-    t: ((key: string) => key) as TranslateFn,
+    ...recording,
     phone: '37368000001',
     hash: 'H',
     showStep: (step) => events.push(step),
-    setTestCode: (code) => events.push(`test code ${code}`),
     keepPhone: (phone) => events.push(`keep ${phone}`),
     requestCode: jest.fn(async () => withCode),
     isShown: () => true,
