@@ -1,16 +1,9 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/en';
 import { expect, expectAccessible, openApp, phoneField, signIn, snapshot, test } from './fixtures';
 
 const TEST_CODE_TEXT = 'Код подтверждения для тестирования приложения';
-// The profile form is drawn by its own feature; a build without it keeps the stack as it was.
-const hasProfileScreen = readFileSync('src/core/shell/routes.tsx', 'utf8').includes(
-  "name: 'profile'",
-);
-
 const codeField = (page: Page) => page.getByLabel(en.auth.confirmation_code, { exact: true });
 const next = (page: Page) => page.getByRole('button', { name: en.next, exact: true });
 const storedItem = (page: Page, key: string) =>
@@ -49,9 +42,10 @@ test.describe('registration', () => {
     expect(JSON.parse((await storedItem(page, 'profile'))!)).toEqual({ phone: '37368000001' });
     const [confirm] = await sandbox.accountRequests('registration/confirm_registration');
     expect(confirm).toMatchObject({ status: 200, body: { id: '37368000001' } });
-    if (hasProfileScreen) {
-      await expect(page.getByText(en.auth.resend_code, { exact: true })).toBeHidden();
-    }
+    // The stack holds only the profile form, with the new number and empty personal fields.
+    await expect(page.getByText('+ 37368000001', { exact: true })).toBeVisible();
+    await expect(page.getByText(en.auth.resend_code, { exact: true })).toHaveCount(0);
+    await snapshot(page, testInfo, 'profile');
   });
 
   test('the code field takes digits only, six at the most', async ({ page }) => {
