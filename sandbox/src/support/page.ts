@@ -99,7 +99,7 @@ input{padding:6px}button{padding:6px 14px;background:#19A952;color:#fff;border:0
 <p>Confirmation codes are test data and shown here. Numbers 79 000 000 to 79 000 999 get the code in the answer too.
 A number gets at most 5 SMS until the sandbox is reset; codes expire after 5 minutes.</p>
 <form id="expire"><input name="phone" placeholder="Phone, e.g. 79 000 111" required>
-<button type="submit">Expire its code</button><span id="expire-result" role="status"></span></form>
+<button type="submit">Expire its code</button><span id="expire-result" aria-live="polite"></span></form>
 <table class="log"><thead><tr><th>Time</th><th>To</th><th>Browsers</th><th>Text</th></tr></thead><tbody id="sms"></tbody></table>
 <h2>Recent requests</h2>
 <table class="log"><thead><tr><th>Time</th><th>Method</th><th>Path</th><th>Status</th><th>Body</th></tr></thead><tbody id="requests"></tbody></table>
