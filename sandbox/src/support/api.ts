@@ -19,11 +19,12 @@ export function findLeaks(state: SandboxState, text: string): string[] {
   if ([...state.issued.accessTokens].some((token) => text.includes(token)))
     found.add('access token');
   if ([...state.issued.pushTokens].some((token) => text.includes(token))) found.add('push token');
-  // Six digits alone, so that longer numbers (times, identifiers) do not count.
-  const codes = new Set(text.match(/(?<!\d)\d{6}(?!\d)/g) ?? []);
-  if ([...codes].some((code) => state.issued.confirmationCodes.has(code))) {
-    found.add('confirmation code');
-  }
+  if (/OPEN;CELL=[^;]*;CODE=/.test(text)) found.add('locker opening command');
+  // Codes are short digit runs: only a whole run counts, not part of a longer number.
+  const hasCode = (codes: Set<string>) =>
+    [...codes].some((code) => new RegExp(`(?<!\\d)${code}(?!\\d)`).test(text));
+  if (hasCode(state.issued.openingCodes)) found.add('locker opening code');
+  if (hasCode(state.issued.confirmationCodes)) found.add('confirmation code');
   return [...found];
 }
 
