@@ -23,7 +23,7 @@ import { handleResponse, showsLockerBlock, showsRating } from './deliveryMappers
 import { getWaybillDetails, rateWaybill } from './deliveryRequests';
 import type { ShipmentDetails } from './deliveryTypes';
 import { Info } from './Info';
-import { bleCentral, lockerClient, lockerLink } from './lockerServices';
+import { lockerClient, lockerLink } from './lockerServices';
 import { Message } from './Message';
 import { PickupBlock } from './PickupBlock';
 import { PickupDialog } from './PickupDialog';
@@ -92,7 +92,7 @@ export function DeliveryScreen() {
   };
 
   useEffect(() => {
-    bleCentral.start().then(
+    lockerLink.start().then(
       () => console.log('BLE central started'),
       (error: unknown) => console.log('BLE central not started', error),
     );
