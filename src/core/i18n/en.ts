@@ -265,6 +265,7 @@ export const en = {
       'download-invoice': 'Download invoice',
     },
   },
+  'screen-failure': { back: 'Back', retry: 'Try again' },
 };
 
 /** The shape every dictionary has: the same keys, texts or lists of texts at the leaves. */

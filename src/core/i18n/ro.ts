@@ -264,4 +264,5 @@ export const ro: Dictionary = {
       'download-invoice': 'Descarcă factura',
     },
   },
+  'screen-failure': { back: 'Înapoi', retry: 'Reîncercați' },
 };

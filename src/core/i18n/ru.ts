@@ -257,4 +257,5 @@ export const ru: Dictionary = {
       'download-invoice': 'Скачать счёт',
     },
   },
+  'screen-failure': { back: 'Назад', retry: 'Повторить' },
 };
