@@ -1,10 +1,13 @@
+import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { answerLike, hostileRuns } from '@/testing/hostileAnswers';
 
 import { departmentsTypes, postmachinesTypes } from './finderActions';
+import { FinderListItem } from './FinderListItem';
 import { departmentsReducer, finderInitialState, postmachinesReducer } from './finderReducers';
 import { getDepartments, getPostmachines } from './finderSelectors';
+import { MarkerBubble } from './MarkerBubble';
 import { transformToMarkers } from './transformToMarkers';
 
 const valid = {
@@ -20,14 +23,15 @@ const valid = {
 };
 
 const kinds = [
-  ['departments', departmentsReducer, departmentsTypes, getDepartments],
-  ['postmachines', postmachinesReducer, postmachinesTypes, getPostmachines],
+  // Both kinds draw with the same components: drawing one kind's items shows the draw faults.
+  ['departments', departmentsReducer, departmentsTypes, getDepartments, true],
+  ['postmachines', postmachinesReducer, postmachinesTypes, getPostmachines, false],
 ] as const;
 
 const chisinau = { latitude: 47.01, longitude: 28.86 };
 
-describe.each(kinds)('%s answers', (key, reducer, types, select) => {
-  it('reduce, select and turn into markers without throwing; every drawn field is text', () => {
+describe.each(kinds)('%s answers', (key, reducer, types, select, draws) => {
+  it('reduce, select, turn into markers and draw without throwing; every drawn field is text', () => {
     fc.assert(
       fc.property(answerLike({ [key]: [valid, valid] }, [valid]), (payload) => {
         // The saga hands the answer on as it came.
@@ -35,7 +39,12 @@ describe.each(kinds)('%s answers', (key, reducer, types, select) => {
         const slice = reducer(finderInitialState, action);
         const state = { departments: slice, postmachines: slice } as Parameters<typeof select>[0];
         const items = select(state, { myCoordinate: chisinau });
-        for (const { meta, coordinate } of transformToMarkers(items, '#000')) {
+        const markers = transformToMarkers(items, '#000');
+        if (draws && items.length > 0) {
+          render(<FinderListItem item={items[0]} statusPrefix="Status" />).unmount();
+          render(<MarkerBubble meta={markers[0].meta} />).unmount();
+        }
+        for (const { meta, coordinate } of markers) {
           expect(Object.values(meta).every((field) => typeof field === 'string')).toBe(true);
           expect(Number.isFinite(coordinate.latitude + coordinate.longitude)).toBe(true);
         }
