@@ -104,7 +104,7 @@ export function createLockerLink({
           polling = false;
         }
       }, advertisingPeriod);
-      central.scan(limit / 1000).catch((failure: unknown) => {
+      central.scan(limit / 1000, name).catch((failure: unknown) => {
         if (finish()) reject(failure);
       });
     });
