@@ -44,7 +44,7 @@ export function retryableLazy<P extends object>(
 
 interface LoadBoundaryProps {
   onFailure: () => void;
-  /** Failures to draw go on to the boundary above (a screen's); others than loads are kept here. */
+  /** Keeps only failures to load; a failure to draw goes on to the boundary above (the screen's). */
   loadsOnly?: boolean;
   children: ReactNode;
 }
