@@ -2,7 +2,11 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { authRoutes } from './account/authRoutes';
+import { createCourierRoutes, demoCourierNetwork } from './account/courierRoutes';
 import { departmentRoutes } from './account/departmentRoutes';
+import { profileRoutes } from './account/profileRoutes';
+import { referenceRoutes } from './account/referenceRoutes';
+import { seedCities } from './account/referenceSeed';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
@@ -84,6 +88,9 @@ export function createSandbox({
     ...shipmentRoutes(parcels),
     ...departmentRoutes,
     ...waybillRoutes(parcels),
+    ...referenceRoutes,
+    ...profileRoutes,
+    ...createCourierRoutes(demoCourierNetwork(seedCities().map((city) => city.ref))),
   ]);
   mountLockers(app, state, parcels);
   mountReporter(app, state, reporterToken);

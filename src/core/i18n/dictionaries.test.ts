@@ -29,13 +29,13 @@ const SAME_AS_ENGLISH: Record<keyof typeof others, string[]> = {
 };
 
 describe('dictionaries', () => {
-  it('hold 199 keys in the expected groups', () => {
+  it('hold 202 keys in the expected groups', () => {
     const counts: Record<string, number> = {};
     for (const key of english.keys()) {
       const group = key.includes('.') ? key.slice(0, key.indexOf('.')) : '';
       counts[group] = (counts[group] ?? 0) + 1;
     }
-    expect(english.size).toBe(199);
+    expect(english.size).toBe(202);
     expect(counts).toEqual({
       '': 85,
       delivery: 10,
@@ -52,7 +52,9 @@ describe('dictionaries', () => {
       supportCenter: 5,
       toast: 4,
       'pay-waybill': 14,
-      'screen-failure': 2,
+      a11y: 2,
+      date_picker: 2,
+      'screen-failure': 1,
     });
   });
 

@@ -265,7 +265,9 @@ export const en = {
       'download-invoice': 'Download invoice',
     },
   },
-  'screen-failure': { back: 'Back', retry: 'Try again' },
+  a11y: { back: 'Back', profile: 'Profile' },
+  date_picker: { confirm: 'Confirm', cancel: 'Cancel' },
+  'screen-failure': { retry: 'Try again' },
 };
 
 /** The shape every dictionary has: the same keys, texts or lists of texts at the leaves. */

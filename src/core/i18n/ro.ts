@@ -264,5 +264,7 @@ export const ro: Dictionary = {
       'download-invoice': 'Descarcă factura',
     },
   },
-  'screen-failure': { back: 'Înapoi', retry: 'Reîncercați' },
+  a11y: { back: 'Înapoi', profile: 'Profil' },
+  date_picker: { confirm: 'Confirmă', cancel: 'Anulează' },
+  'screen-failure': { retry: 'Reîncercați' },
 };

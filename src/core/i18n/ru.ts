@@ -257,5 +257,7 @@ export const ru: Dictionary = {
       'download-invoice': 'Скачать счёт',
     },
   },
-  'screen-failure': { back: 'Назад', retry: 'Повторить' },
+  a11y: { back: 'Назад', profile: 'Профиль' },
+  date_picker: { confirm: 'Готово', cancel: 'Отмена' },
+  'screen-failure': { retry: 'Повторить' },
 };

@@ -69,7 +69,7 @@ function inStack(Screen: ComponentType<object>): ComponentType<object> {
     const handle = useMemo<ScreenHandle>(() => ({ ...place, params }), [place, params]);
     const wayBack = (): WayBack =>
       navigation.canGoBack()
-        ? { title: 'screen-failure.back', onPress: () => popOn(navigation) }
+        ? { title: 'a11y.back', onPress: () => popOn(navigation) }
         : { title: 'screen-failure.retry' };
     return (
       <ScreenContext.Provider value={handle}>

@@ -45,7 +45,7 @@ it.each([false, true])(
   'a screen that fails to draw (code loaded lazily: %s) gives way to the message and a way back',
   async (lazy) => {
     const back = jest.fn();
-    await draw({ title: 'screen-failure.back', onPress: back }, lazy);
+    await draw({ title: 'a11y.back', onPress: back }, lazy);
     // The failure to draw is no failure to load: no "Ok" alert that would only draw it again.
     expect(screen.queryByText('Ok')).toBeNull();
     expect(errorReporter.error).toHaveBeenCalledTimes(1);
