@@ -8,6 +8,9 @@ import type { AccountResponse } from '@/api/accountRequest';
 /** Runs per property: 10,000 by default; HOSTILE_RUNS asks for more. */
 export const HOSTILE_RUNS = Math.max(10_000, Number(process.env.HOSTILE_RUNS) || 0);
 
+/** Runs per property that draws a whole screen (far slower than a reader); HOSTILE_SCREEN_RUNS asks for more. */
+export const SCREEN_RUNS = Math.max(2_000, Number(process.env.HOSTILE_SCREEN_RUNS) || 0);
+
 /** Fixed, so a failure found in `npm test` is found again on the next run; HOSTILE_SEED varies it. */
 export const HOSTILE_SEED = Number(process.env.HOSTILE_SEED) || 20_261_224;
 
