@@ -70,6 +70,10 @@ export interface PushNotification {
 export interface IssuedSecrets {
   accessTokens: Set<string>;
   pushTokens: Set<string>;
+  /** The codes inside the lockers' opening commands. */
+  openingCodes: Set<string>;
+  /** SMS confirmation codes sent to phones. */
+  confirmationCodes: Set<string>;
 }
 
 export interface SandboxState {
@@ -188,7 +192,12 @@ export function createState(): SandboxState {
     pushTokens: new Map(),
     bridgePushTokens: new Set(),
     banners: Array.from({ length: BANNER_COUNT }, (_, i) => `/banners/banner-${i + 1}.svg`),
-    issued: { accessTokens: new Set(), pushTokens: new Set() },
+    issued: {
+      accessTokens: new Set(),
+      pushTokens: new Set(),
+      openingCodes: new Set(),
+      confirmationCodes: new Set(),
+    },
     courierRequests: [],
   };
 }

@@ -37,7 +37,7 @@ describe('dictionaries', () => {
     }
     expect(english.size).toBe(202);
     expect(counts).toEqual({
-      '': 85,
+      '': 86,
       delivery: 10,
       auth: 12,
       privacy_policy: 2,

@@ -6,8 +6,8 @@ import { accountResponses, hostileRuns } from '@/testing/hostileAnswers';
 
 import { handlePostSignInProfile, handleSignIn, handleStoredSignIn } from './loginMappers';
 
-jest.mock('@/core/errorReporting', () => ({
-  errorReporter: { error: jest.fn(), setPerson: jest.fn() },
+jest.mock('@/platform/errorReporter', () => ({
+  errorReporter: { error: jest.fn(), setPerson: jest.fn(), clearPerson: jest.fn() },
 }));
 
 const profile = {
