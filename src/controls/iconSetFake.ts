@@ -1,2 +1,2 @@
 // Kept only for a test not yet moved to the jest setup's icon fake; remove with its last user.
-export { iconSetFake } from '@/test/iconSetFake';
+export { iconSetFake } from '@/testing/iconSetFake';

@@ -1,9 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducer';
+import { supportReducer } from '@/features/support/supportSlice';
 import { waybillsReducer } from '@/features/waybills/waybillsReducer';
 
-import { payWaybillReducer, supportReducer } from './placeholders';
+import { payWaybillReducer } from './placeholders';
 
 export const rootReducer = combineReducers({
   departments: departmentsReducer,

@@ -6,7 +6,7 @@ import { getDepartmentsRequest, getPostmachinesRequest } from '@/api/requests';
 import { createAppStore } from '@/api/store/createAppStore';
 import { canShowMap } from '@/platform/map/availability';
 import type { MapViewProps } from '@/platform/map/types';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { FindDepartmentScreen } from './FindDepartmentScreen';
 import { departmentsSaga, postmachinesSaga } from './finderSaga';

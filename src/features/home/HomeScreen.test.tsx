@@ -3,7 +3,7 @@ import { createElement } from 'react';
 
 import { translate } from '@/core/i18n/translate';
 import { orderedStore } from '@/core/orderedStore';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
 

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { translate } from '@/core/i18n/translate';
 import { orderedStore } from '@/core/orderedStore';
 import type { DatePickerProps } from '@/platform/datepicker';
-import { type FakeStack, renderScreen } from '@/test/renderScreen';
+import { type FakeStack, renderScreen } from '@/testing/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
 

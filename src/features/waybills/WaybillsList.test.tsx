@@ -5,7 +5,7 @@ import { getWaybillsRequest } from '@/api/requests';
 import { createAppStore } from '@/api/store/createAppStore';
 import { translate } from '@/core/i18n/translate';
 import { WaybillFilter } from '@/core/screenTypes';
-import { type FakeStack, renderScreen } from '@/test/renderScreen';
+import { type FakeStack, renderScreen } from '@/testing/renderScreen';
 
 import { WaybillsList } from './WaybillsList';
 import { waybillsSaga } from './waybillsSaga';
