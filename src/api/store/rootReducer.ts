@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducer';
-import { supportReducer } from '@/features/support/supportSlice';
+import { supportReducer } from '@/features/support/supportReducer';
 import { waybillsReducer } from '@/features/waybills/waybillsReducer';
 
 import { payWaybillReducer } from './placeholders';

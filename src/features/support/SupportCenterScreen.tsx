@@ -17,14 +17,14 @@ import { theme } from '@/kit/theme';
 import { View } from '@/kit/View';
 import { documentOpener } from '@/platform/documents';
 
+import { requestSupportMessage, requestSupportSettings } from './supportActions';
 import { getFieldErrorMessage, type SupportForm, supportFormRules } from './supportRules';
 import {
-  getSupportIsMessageLoading,
-  getSupportIsSettingLoading,
-  getSupportSettings,
-  getSupportTopicOptions,
+  selectSupportIsMessageLoading,
+  selectSupportIsSettingsLoading,
+  selectSupportSettings,
+  selectSupportTopicOptions,
 } from './supportSelectors';
-import { getSupportSettings as loadSupportSettings, sendSupportMessage } from './supportSlice';
 
 function FieldError({ text }: { text: string }) {
   if (!text) return null;
@@ -43,10 +43,10 @@ export function SupportCenterScreen() {
   const params = useRouteParams<'supportCenter'>();
   const [routeType, routeWaybillNumber] = [params?.type, params?.waybillNumber];
 
-  const isSettingsLoading = useAppSelector(getSupportIsSettingLoading);
-  const isMessageLoading = useAppSelector(getSupportIsMessageLoading);
-  const settings = useAppSelector(getSupportSettings);
-  const topicOptions = useAppSelector(getSupportTopicOptions);
+  const isSettingsLoading = useAppSelector(selectSupportIsSettingsLoading);
+  const isMessageLoading = useAppSelector(selectSupportIsMessageLoading);
+  const settings = useAppSelector(selectSupportSettings);
+  const topicOptions = useAppSelector(selectSupportTopicOptions);
 
   const {
     control,
@@ -62,7 +62,7 @@ export function SupportCenterScreen() {
   );
 
   useEffect(() => {
-    dispatch(loadSupportSettings());
+    dispatch(requestSupportSettings());
   }, [dispatch]);
 
   // The subject the route asks for is picked once, as soon as there are subjects to pick from.
@@ -82,7 +82,7 @@ export function SupportCenterScreen() {
   );
 
   const send = handleSubmit(({ subject, waybillNumber, message }) => {
-    dispatch(sendSupportMessage({ subject, waybillNumber, message }));
+    dispatch(requestSupportMessage({ subject, waybillNumber, message }));
   });
 
   const phone = settings.supportPhone ?? '';

@@ -8,25 +8,25 @@ import { navigate } from '@/core/navigation';
 import { showToast, TOAST_VISIBILITY_MS, ToastType } from '@/core/toasts';
 
 import {
-  getSupportSettingsFailure,
-  getSupportSettingsSuccess,
-  messageSuccessOf,
-  type SendSupportMessageAction,
-  sendSupportMessageFailure,
-  sendSupportMessageSuccess,
-  SupportActionTypes,
-} from './supportSlice';
+  failSupportMessage,
+  failSupportSettings,
+  receiveSupportMessage,
+  receiveSupportSettings,
+  type RequestSupportMessageAction,
+  supportActionTypes,
+} from './supportActions';
+import { messageSuccessOf } from './supportMappers';
 
-export function* getSupportSettingsWorker(): SagaIterator {
+export function* loadSupportSettings(): SagaIterator {
   const [settings, error]: ResultPair<unknown> = yield call(getProfileSupportSettingsRequest);
   if (error) {
-    yield* failWithToast(getSupportSettingsFailure, error.message);
+    yield* failWithToast(failSupportSettings, error.message);
     return;
   }
-  yield put(getSupportSettingsSuccess(settings));
+  yield put(receiveSupportSettings(settings));
 }
 
-export function* sendSupportMessageWorker(action: SendSupportMessageAction): SagaIterator {
+export function* sendSupportMessage(action: RequestSupportMessageAction): SagaIterator {
   const { subject, waybillNumber, message } = action.payload.data;
   const [messageData, error]: ResultPair<unknown> = yield call(sendSupportMessageRequest, {
     message_subject: subject,
@@ -34,7 +34,7 @@ export function* sendSupportMessageWorker(action: SendSupportMessageAction): Sag
     waybill_number: waybillNumber,
   });
   if (error) {
-    yield* failWithToast(sendSupportMessageFailure, error.message);
+    yield* failWithToast(failSupportMessage, error.message);
     return;
   }
   yield call(showToast, {
@@ -43,10 +43,10 @@ export function* sendSupportMessageWorker(action: SendSupportMessageAction): Sag
     visibilityTime: TOAST_VISIBILITY_MS,
   });
   yield call(navigate, 'home');
-  yield put(sendSupportMessageSuccess(messageData));
+  yield put(receiveSupportMessage(messageData));
 }
 
 export function* supportSaga(): SagaIterator {
-  yield takeEvery(SupportActionTypes.GET_SETTINGS, getSupportSettingsWorker);
-  yield takeEvery(SupportActionTypes.SEND_MESSAGE, sendSupportMessageWorker);
+  yield takeEvery(supportActionTypes.GET_SETTINGS, loadSupportSettings);
+  yield takeEvery(supportActionTypes.SEND_MESSAGE, sendSupportMessage);
 }

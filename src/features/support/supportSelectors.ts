@@ -3,24 +3,19 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { AppState } from '@/api/store/rootReducer';
 import { EMPTY_ARRAY } from '@/core/config';
 
-/** One entry of the subject picker. */
-export interface TopicOption {
-  value: string;
-  label: string;
-  type: string;
-}
+import type { TopicOption } from './supportTypes';
 
-export const getSupportRootState = (state: AppState) => state.screens.support;
-export const getSupportIsMessageLoading = (state: AppState) =>
-  getSupportRootState(state).isMessageLoading;
-export const getSupportError = (state: AppState) => getSupportRootState(state).error;
-export const getSupportSuccess = (state: AppState) => getSupportRootState(state).success;
-export const getSupportIsSettingLoading = (state: AppState) =>
-  getSupportRootState(state).isSettingsLoading;
-export const getSupportSettings = (state: AppState) => getSupportRootState(state).settings;
+export const selectSupport = (state: AppState) => state.screens.support;
+export const selectSupportIsMessageLoading = (state: AppState) =>
+  selectSupport(state).isMessageLoading;
+export const selectSupportError = (state: AppState) => selectSupport(state).error;
+export const selectSupportSuccess = (state: AppState) => selectSupport(state).success;
+export const selectSupportIsSettingsLoading = (state: AppState) =>
+  selectSupport(state).isSettingsLoading;
+export const selectSupportSettings = (state: AppState) => selectSupport(state).settings;
 
-export const getSupportTopicOptions = createSelector(
-  [getSupportSettings],
+export const selectSupportTopicOptions = createSelector(
+  [selectSupportSettings],
   (settings): readonly TopicOption[] =>
     settings.messageSubjects?.map(({ ref, subject, type }) => ({
       value: ref,

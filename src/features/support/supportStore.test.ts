@@ -5,9 +5,10 @@ import { createAppStore } from '@/api/store/createAppStore';
 import { navigate } from '@/core/navigation';
 import { showToast } from '@/core/toasts';
 
+import { requestSupportMessage, requestSupportSettings } from './supportActions';
+import { transformSettings } from './supportMappers';
 import { supportSaga } from './supportSaga';
-import { getSupportError, getSupportRootState, getSupportTopicOptions } from './supportSelectors';
-import { getSupportSettings, sendSupportMessage, transformSettings } from './supportSlice';
+import { selectSupport, selectSupportError, selectSupportTopicOptions } from './supportSelectors';
 
 jest.mock('@/api/requests', () => ({
   getProfileSupportSettingsRequest: jest.fn(),
@@ -67,11 +68,11 @@ describe('support effect runners', () => {
   it('loads the settings into topic options, resetting the slice first', async () => {
     jest.mocked(getProfileSupportSettingsRequest).mockResolvedValue([settingsAnswer, null]);
     const store = setup();
-    store.dispatch(getSupportSettings());
-    expect(getSupportRootState(store.getState()).isSettingsLoading).toBe(true);
+    store.dispatch(requestSupportSettings());
+    expect(selectSupport(store.getState()).isSettingsLoading).toBe(true);
     await flush();
-    expect(getSupportRootState(store.getState()).isSettingsLoading).toBe(false);
-    expect(getSupportTopicOptions(store.getState())).toEqual([
+    expect(selectSupport(store.getState()).isSettingsLoading).toBe(false);
+    expect(selectSupportTopicOptions(store.getState())).toEqual([
       { value: 'r-pay', label: 'Payments', type: 'payments' },
       { value: 'r-other', label: 'Other', type: 'other' },
     ]);
@@ -81,10 +82,10 @@ describe('support effect runners', () => {
   it('a failed settings load empties the settings and shows the error toast', async () => {
     jest.mocked(getProfileSupportSettingsRequest).mockResolvedValue([null, { message: 'Down' }]);
     const store = setup();
-    store.dispatch(getSupportSettings());
+    store.dispatch(requestSupportSettings());
     await flush();
-    expect(getSupportTopicOptions(store.getState())).toEqual([]);
-    expect(getSupportError(store.getState())).toBe('Down');
+    expect(selectSupportTopicOptions(store.getState())).toEqual([]);
+    expect(selectSupportError(store.getState())).toBe('Down');
     expect(events).toEqual([
       'SUPPORT.GET_SETTINGS',
       'SUPPORT.GET_SETTINGS_FAILURE',
@@ -98,13 +99,13 @@ describe('support effect runners', () => {
       .mockResolvedValue([[{ message_success: 'Sent, thank you' }], null]);
     const store = setup();
     store.dispatch(
-      sendSupportMessage({
+      requestSupportMessage({
         subject: 'r-pay',
         waybillNumber: 'ZL100200306',
         message: 'Hello there',
       }),
     );
-    expect(getSupportRootState(store.getState()).isMessageLoading).toBe(true);
+    expect(selectSupport(store.getState()).isMessageLoading).toBe(true);
     await flush();
     expect(sendSupportMessageRequest).toHaveBeenCalledWith({
       message_subject: 'r-pay',
@@ -117,7 +118,7 @@ describe('support effect runners', () => {
       'navigate home',
       'SUPPORT.SEND_MESSAGE_SUCCESS',
     ]);
-    expect(getSupportRootState(store.getState())).toMatchObject({
+    expect(selectSupport(store.getState())).toMatchObject({
       isMessageLoading: false,
       success: 'Sent, thank you',
     });
@@ -126,14 +127,14 @@ describe('support effect runners', () => {
   it('a failed send leaves the screen and shows the error toast', async () => {
     jest.mocked(sendSupportMessageRequest).mockResolvedValue([null, { message: 'Refused' }]);
     const store = setup();
-    store.dispatch(sendSupportMessage({ subject: 'r', waybillNumber: 'w', message: 'm' }));
+    store.dispatch(requestSupportMessage({ subject: 'r', waybillNumber: 'w', message: 'm' }));
     await flush();
     expect(events).toEqual([
       'SUPPORT.SEND_MESSAGE',
       'SUPPORT.SEND_MESSAGE_FAILURE',
       'toast error Refused',
     ]);
-    expect(getSupportRootState(store.getState())).toMatchObject({
+    expect(selectSupport(store.getState())).toMatchObject({
       isMessageLoading: false,
       error: 'Refused',
       success: '',
