@@ -1,12 +1,10 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getProfileSupportSettingsRequest, sendSupportMessageRequest } from '@/api/requests';
 import { createAppStore } from '@/api/store/createAppStore';
-import { translate } from '@/core/i18n/translate';
-import { LocalizationContext } from '@/core/localization';
 import { documentOpener } from '@/platform/documents';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { SupportCenterScreen } from './SupportCenterScreen';
 import { supportSaga } from './supportSaga';
@@ -15,11 +13,6 @@ jest.mock('@/api/requests', () => ({
   getProfileSupportSettingsRequest: jest.fn(),
   sendSupportMessageRequest: jest.fn(),
 }));
-const mockRoute: { params?: { type?: string; waybillNumber?: string } } = {};
-jest.mock('@/core/appNavigation', () => {
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-  return { useAppNavigation: () => navigation, useRouteParams: () => mockRoute.params };
-});
 jest.mock('@/platform/documents', () => ({
   documentOpener: { openDocument: jest.fn(), openUrl: jest.fn(async () => undefined) },
 }));
@@ -36,17 +29,10 @@ const settings = [
 ];
 
 const silent: Middleware = () => (next) => (action) => next(action);
-const english = {
-  t: ((key: string) => translate(key, 'en')) as never,
-  locale: 'en',
-  setAppLanguage: () => undefined,
-  initializeAppLanguage: async () => undefined,
-};
 
 let resolveSettings: (answer: readonly [unknown, null]) => void = () => undefined;
 
-async function show(params?: typeof mockRoute.params) {
-  mockRoute.params = params;
+async function show(params?: { type?: string; waybillNumber?: string }) {
   jest
     .mocked(getProfileSupportSettingsRequest)
     .mockImplementation(
@@ -54,13 +40,7 @@ async function show(params?: typeof mockRoute.params) {
     );
   jest.mocked(sendSupportMessageRequest).mockResolvedValue([[{ message_success: 'Thanks' }], null]);
   const store = createAppStore({ runners: [supportSaga], logger: silent });
-  render(
-    <Provider store={store}>
-      <LocalizationContext.Provider value={english}>
-        <SupportCenterScreen />
-      </LocalizationContext.Provider>
-    </Provider>,
-  );
+  renderScreen(<SupportCenterScreen />, { store, params });
   await act(async () => {});
 }
 
