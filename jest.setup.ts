@@ -26,6 +26,7 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
   require('./src/testing/iconSetFake').iconSetFake(),
 );
 jest.mock('@expo/vector-icons/Ionicons', () => require('./src/testing/iconSetFake').iconSetFake());
+jest.mock('@expo/vector-icons/AntDesign', () => require('./src/testing/iconSetFake').iconSetFake());
 jest.mock('react-native-otp-verify', () => ({
   getHash: jest.fn(async () => ['TestHash123']),
   startOtpListener: jest.fn(async () => ({ remove: jest.fn() })),

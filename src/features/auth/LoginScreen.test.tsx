@@ -9,7 +9,6 @@ import { documentOpener } from '@/platform/documents';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 jest.mock('@/api/accountRequest', () => ({ accountRequest: jest.fn() }));
 jest.mock('@/core/storage', () => {
   const actual = jest.requireActual('@/core/storage');

@@ -6,7 +6,6 @@ import { LocalizationContext, translate } from '@/core/localization';
 
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 
-jest.mock('@expo/vector-icons/AntDesign', () => require('@/controls/iconSetFake').iconSetFake());
 jest.mock('@/api/accountRequest', () => ({ accountRequest: jest.fn() }));
 jest.mock('@/core/appNavigation', () => {
   const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };

@@ -8,7 +8,6 @@ import { orderedStore } from '@/core/orderedStore';
 
 import { RegisterScreen } from './RegisterScreen';
 
-jest.mock('@expo/vector-icons/AntDesign', () => require('@/controls/iconSetFake').iconSetFake());
 jest.mock('@/api/accountRequest', () => ({ accountRequest: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
 jest.mock('@/core/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));

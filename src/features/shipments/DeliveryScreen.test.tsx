@@ -7,7 +7,6 @@ import { LocalizationContext, translate } from '@/core/localization';
 import { DeliveryScreen } from './DeliveryScreen';
 import { lockerClient, lockerLink } from './lockerServices';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 jest.mock('@/api/accountRequest', () => ({ accountRequest: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
 let mockParams = { waybill_ref: 'ref-1' };

@@ -7,7 +7,6 @@ import { accountResponses, hostileRuns, SCREEN_RUNS } from '@/testing/hostileAns
 
 import { DeliveryScreen } from './DeliveryScreen';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 jest.mock('@/api/accountRequest', () => ({ accountRequest: jest.fn() }));
 jest.mock('@/core/appNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() }),

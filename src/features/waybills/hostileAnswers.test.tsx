@@ -9,7 +9,6 @@ import { initialWaybillsState, waybillsReducer } from './waybillsReducer';
 import { selectWaybills } from './waybillsSelectors';
 import type { WaybillItem, WaybillRecord } from './waybillsTypes';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 
 const valid: WaybillRecord = {
   cargo_description: 'Parcel',
