@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement, type ReactNode, useImperativeHandle, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/api/store/createAppStore';
@@ -25,6 +25,8 @@ export interface FakeStack {
   focus(): void;
   /** Another screen covers it. */
   blur(): void;
+  /** The route is opened again with other parameters, as the same screen. */
+  setParams(params: object | undefined): void;
 }
 
 function fakeHandle(params: object | undefined, focused: boolean) {
@@ -45,8 +47,7 @@ function fakeHandle(params: object | undefined, focused: boolean) {
       onTop = event === 'focus';
       listeners[event].forEach((listener) => listener());
     });
-  const stack: FakeStack = { navigation, focus: () => move('focus'), blur: () => move('blur') };
-  return { handle, stack };
+  return { handle, navigation, focus: () => move('focus'), blur: () => move('blur') };
 }
 
 /**
@@ -55,18 +56,29 @@ function fakeHandle(params: object | undefined, focused: boolean) {
  */
 export function renderScreen(element: ReactElement, options: ScreenOptions = {}) {
   const { language = 'en', params, store, focused = true } = options;
-  const { handle, stack } = fakeHandle(params, focused);
+  const { handle, ...moves } = fakeHandle(params, focused);
   const localization: LocalizationContextValue = {
     t: (key, translateOptions) => translate(key, language, translateOptions),
     locale: language,
     setAppLanguage: () => undefined,
     initializeAppLanguage: async () => undefined,
   };
-  const screenElement = (
-    <LocalizationContext.Provider value={localization}>
-      <ScreenContext.Provider value={handle}>{element}</ScreenContext.Provider>
-    </LocalizationContext.Provider>
-  );
-  const result = render(store ? <Provider store={store}>{screenElement}</Provider> : screenElement);
+  const showParams = createRef<(next: object | undefined) => void>();
+  // A wrapper, so that a test's rerender keeps the providers; new parameters give a new handle.
+  function Frame({ children }: { children: ReactNode }) {
+    const [shown, setShown] = useState(handle);
+    useImperativeHandle(showParams, () => (next) => setShown((now) => ({ ...now, params: next })));
+    const screenElement = (
+      <LocalizationContext.Provider value={localization}>
+        <ScreenContext.Provider value={shown}>{children}</ScreenContext.Provider>
+      </LocalizationContext.Provider>
+    );
+    return store ? <Provider store={store}>{screenElement}</Provider> : screenElement;
+  }
+  const result = render(element, { wrapper: Frame });
+  const stack: FakeStack = {
+    ...moves,
+    setParams: (next) => act(() => showParams.current?.(next)),
+  };
   return { ...result, ...stack };
 }

@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { accountRequest, type AccountResponse } from '@/api/accountRequest';
-import { LocalizationContext, translate } from '@/core/localization';
+import { translate } from '@/core/localization';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { DeliveryScreen } from './DeliveryScreen';
 import { lockerClient, lockerLink } from './lockerServices';
 
 jest.mock('@/api/accountRequest', () => ({ accountRequest: jest.fn() }));
-const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-let mockParams = { waybill_ref: 'ref-1' };
-jest.mock('@/core/appNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-  useRouteParams: () => mockParams,
-}));
 jest.mock('./lockerServices', () => ({
   lockerClient: {
     getOrderByPartnerId: jest.fn(async () => ({ id: 'o-1', partnerId: 'ZL1' })),
@@ -63,22 +58,11 @@ const RECORD = {
   payment_required: false,
 };
 
-const tree = () => (
-  <LocalizationContext.Provider
-    value={{
-      t: ((key: string) => translate(key, 'en')) as never,
-      locale: 'en',
-      setAppLanguage: jest.fn(),
-      initializeAppLanguage: jest.fn(),
-    }}
-  >
-    <DeliveryScreen />
-  </LocalizationContext.Provider>
-);
+const draw = () => renderScreen(<DeliveryScreen />, { params: { waybill_ref: 'ref-1' } });
 
 function show(...records: object[]) {
   records.forEach((record) => request.mockResolvedValueOnce(answer(record)));
-  render(tree());
+  return draw();
 }
 
 const star = (value: number) => screen.getByRole('button', { name: `star ${value}` });
@@ -86,12 +70,11 @@ const star = (value: number) => screen.getByRole('button', { name: `star ${value
 beforeEach(() => {
   jest.clearAllMocks();
   request.mockReset();
-  mockParams = { waybill_ref: 'ref-1' };
 });
 
 describe('details', () => {
   it('asks for the route shipment and shows its blocks', async () => {
-    show({ ...RECORD, payment_required: true });
+    const { navigation } = show({ ...RECORD, payment_required: true });
     expect(await screen.findByText('№ ZL1')).toBeTruthy();
     expect(request).toHaveBeenCalledWith('deliveries/get_waybill_details', {
       body: { waybill_ref: 'ref-1' },
@@ -99,7 +82,7 @@ describe('details', () => {
     expect(screen.getByText('Moldova, Chișinău, Ismail 1')).toBeTruthy();
     expect(screen.getByText(', , ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: en('pay') }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('payWaybill', {
+    expect(navigation.navigate).toHaveBeenCalledWith('payWaybill', {
       waybillRef: 'ref-1',
       waybillNumber: 'ZL1',
     });
@@ -116,19 +99,18 @@ describe('details', () => {
     ['still waiting', () => new Promise(() => undefined)],
   ])('a shipment that is not shown (%s) keeps the way back', async (_case, respond) => {
     request.mockImplementationOnce(respond);
-    render(tree());
+    const { navigation } = draw();
     fireEvent.press(await screen.findByRole('button', { name: 'chevron-left' }));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.getByText(en('delivery.info'))).toBeTruthy();
   });
 
   it('shows the shipment its new parameters name, not the one before', async () => {
     let giveFirst: (response: AccountResponse) => void = () => undefined;
     request.mockReturnValueOnce(new Promise((resolve) => (giveFirst = resolve)));
-    render(tree());
-    mockParams = { waybill_ref: 'ref-2' };
+    const { setParams } = draw();
     request.mockResolvedValueOnce(answer({ ...RECORD, waybill_number: 'ZL2' }));
-    screen.rerender(tree());
+    setParams({ waybill_ref: 'ref-2' });
     expect(await screen.findByText('№ ZL2')).toBeTruthy();
     expect(request).toHaveBeenLastCalledWith('deliveries/get_waybill_details', {
       body: { waybill_ref: 'ref-2' },
