@@ -9,7 +9,6 @@ import { initialWaybillsState, waybillsReducer } from './waybillsReducer';
 import { selectWaybills } from './waybillsSelectors';
 import type { WaybillItem, WaybillRecord } from './waybillsTypes';
 
-
 const valid: WaybillRecord = {
   cargo_description: 'Parcel',
   city_receiver: 'Chișinău',
