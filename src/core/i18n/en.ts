@@ -265,6 +265,10 @@ export const en = {
       'download-invoice': 'Download invoice',
     },
   },
+  a11y: {
+    banners: 'Banners',
+    banner: 'Banner {0} of {1}',
+  },
 };
 
 /** The shape every dictionary has: the same keys, texts or lists of texts at the leaves. */

@@ -264,4 +264,8 @@ export const ro: Dictionary = {
       'download-invoice': 'Descarcă factura',
     },
   },
+  a11y: {
+    banners: 'Bannere',
+    banner: 'Bannerul {0} din {1}',
+  },
 };

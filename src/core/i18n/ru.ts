@@ -257,4 +257,8 @@ export const ru: Dictionary = {
       'download-invoice': 'Скачать счёт',
     },
   },
+  a11y: {
+    banners: 'Баннеры',
+    banner: 'Баннер {0} из {1}',
+  },
 };

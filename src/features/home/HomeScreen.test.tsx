@@ -25,16 +25,6 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/dialog', () => ({ systemDialog: { alert: jest.fn(), confirm: jest.fn() } }));
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/controls/iconSetFake').iconSetFake());
-// The carousel's animation libraries do not run under jest: the fake lists its images.
-jest.mock('@/controls', () => ({
-  ...jest.requireActual('@/controls'),
-  Slider: ({ items }: { items: { src: string }[] }) =>
-    require('react').createElement(
-      require('react-native').Text,
-      { testID: 'slider' },
-      items.map((item) => item.src).join(','),
-    ),
-}));
 const mockGetBanners = jest.fn();
 jest.mock('./homeRequests', () => ({ getBanners: () => mockGetBanners() }));
 
@@ -54,14 +44,19 @@ describe('HomeScreen', () => {
       errorMsg: false,
     });
     render(createElement(HomeScreen));
-    expect(await screen.findByText('a.png,b.png')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getAllByRole('image').map((image) => image.props.source.uri)).toEqual([
+        'a.png',
+        'b.png',
+      ]),
+    );
     await waitFor(async () => expect(await orderedStore.getItem('load_banners')).toBe('false'));
     expect(mockGetBanners).toHaveBeenCalledTimes(1);
   });
 
   it('opens the profile from the header and each function from the menu', async () => {
     render(createElement(HomeScreen));
-    await screen.findByTestId('slider');
+    await screen.findByRole('button', { name: 'user-alt' });
     fireEvent.press(screen.getByRole('button', { name: 'user-alt' }));
     expect(mockNavigate).toHaveBeenLastCalledWith('profile');
     fireEvent.press(
