@@ -7,7 +7,7 @@ import { type AppNavigation, ScreenContext, type ScreenHandle } from './appNavig
 import type * as Navigator from './AppNavigator';
 import { whenIdle } from './idle';
 import { retryingLoad, useLoadFailureAlert } from './lazyLoading';
-import { routes } from './routes';
+import { preloadSignInSteps, routes } from './routes';
 import { type StackRequest, stateAfter } from './stackRequests';
 
 // The stack and the navigation library behind it are a large part of the code a cold start would
@@ -113,7 +113,16 @@ export function ScreenStack() {
   const failed = useLoadFailureAlert(useCallback(() => starter.mount(), [starter]));
   useEffect(() => starter.onFailure(failed));
 
-  useEffect(() => whenIdle(() => void loadNavigator().catch(() => undefined)), []);
+  // While the sign-in form is idle: the stack and the next steps' code, so that signing in waits
+  // only for its requests.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadNavigator().catch(() => undefined);
+        preloadSignInSteps();
+      }),
+    [],
+  );
 
   if (startState && navigatorModule) {
     const { AppNavigator } = navigatorModule;

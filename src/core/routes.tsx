@@ -2,14 +2,14 @@ import { LoginScreen } from '@/features/auth/LoginScreen';
 
 import { lazyScreen, type Screen } from './lazyScreen';
 import type { RouteName } from './screenTypes';
+import { preloadDigest } from './storage';
+
+const HomeScreen = lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen);
 
 /** Registered routes in stack order; the first is the initial route. */
 export const routes: readonly { name: RouteName; component: Screen }[] = [
   { name: 'login', component: LoginScreen },
-  {
-    name: 'home',
-    component: lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen),
-  },
+  { name: 'home', component: HomeScreen },
   {
     name: 'delivery',
     component: lazyScreen(
@@ -41,3 +41,9 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     ),
   },
 ];
+
+/** Fetches what signing in needs next (the digest, the home screen), so "Next" waits only for its requests. */
+export function preloadSignInSteps() {
+  preloadDigest();
+  HomeScreen.preload();
+}
