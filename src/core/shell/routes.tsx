@@ -1,8 +1,8 @@
+import type { RouteName } from '@/core/screenTypes';
+import { preloadDigest } from '@/core/storage';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
 import { lazyScreen, type Screen } from './lazyScreen';
-import type { RouteName } from './screenTypes';
-import { preloadDigest } from './storage';
 
 const HomeScreen = lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen);
 
