@@ -1,12 +1,7 @@
 import { type ComponentType, Suspense, useCallback, useState } from 'react';
 
 import { loadDictionaries } from '@/core/i18n/translate';
-import {
-  LoadBoundary,
-  retryableLazy,
-  retryingLoad,
-  useLoadFailureAlert,
-} from '@/core/lazyLoading';
+import { LoadBoundary, retryableLazy, retryingLoad, useLoadFailureAlert } from '@/core/lazyLoading';
 
 import { whenFontsRegistered } from './readiness';
 import { whenStoreProvided } from './StoreProvider';
