@@ -26,7 +26,7 @@ export function CustomCheckbox({
       onPress={onPressCallback}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <View style={[styles.circle, customStyle]}>
         {checked ? (

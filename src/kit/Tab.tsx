@@ -20,7 +20,7 @@ export function Tab({ id, label }: TabProps) {
         activeOpacity={theme.activeOpacity}
         onPress={() => 'setSelectedTab' in selection && selection.setSelectedTab(id)}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
       >
         <Text fontSize16 textAlignCenter paddingV8 colorPrimary={selected}>
           {label}

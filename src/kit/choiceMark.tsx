@@ -34,7 +34,8 @@ export function ChoicePress({
       disabled={disabled}
       onPress={onCheck}
       accessibilityRole={role}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
     >
       {children}
     </TouchableOpacity>
