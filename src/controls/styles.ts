@@ -8,9 +8,10 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   border: '#E5E5E5',
-  prefix: '#BBBCBC',
+  // Darker than the brand's #BBBCBC grey and #52a070 green, which are unreadable on white.
+  prefix: '#737474',
   action: '#8fe2b0',
-  link: '#52a070',
+  link: '#3A7F55',
   check: '#1AA950',
   fakeInput: '#F7F7F7',
 } as const;
