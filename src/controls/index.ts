@@ -2,6 +2,7 @@ export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { AlertMessage } from './AlertMessage';
 export { BrandLogo, type BrandLogoProps } from './BrandLogo';
 export { CustomCheckbox, type CustomCheckboxProps } from './CustomCheckbox';
+export { FieldError } from './FieldError';
 export { FormArea, type FormAreaProps } from './FormArea';
 export { type FormErrors, FormInput, type FormInputProps } from './FormInput';
 export { FormTitle, type FormTitleProps } from './FormTitle';

@@ -5,6 +5,7 @@ import type { AccountResponse } from '@/api/accountRequest';
 import { ActionButton } from '@/controls/ActionButton';
 import { AuthIcon } from '@/controls/authIcons';
 import { BrandLogo } from '@/controls/BrandLogo';
+import { FieldError } from '@/controls/FieldError';
 import { FormTitle } from '@/controls/FormTitle';
 import { LoadingSpinner } from '@/controls/LoadingSpinner';
 import { PhoneInput } from '@/controls/PhoneInput';
@@ -146,7 +147,7 @@ export function LoginScreen() {
             placeholderTextColor={colors.prefix}
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             accessibilityLabel={t('auth.password')}
             value={password}
@@ -155,7 +156,7 @@ export function LoginScreen() {
               setPassword(text.trim());
             }}
           />
-          {passwordError ? <Text style={sharedStyles.inputError}>{passwordError}</Text> : null}
+          <FieldError text={passwordError} />
           <View style={styles.links}>
             <AuthLink
               icon="question-circle"
