@@ -101,7 +101,7 @@ test.describe('collecting a parcel from a locker', () => {
 });
 
 test.describe('rating a delivery', () => {
-  const star = (page: Page, value: number) => page.getByRole('button', { name: `star ${value}` });
+  const star = (page: Page, value: number) => page.getByRole('button', { name: `${value} of 5` });
 
   test('three stars and a reason, then the stars are disabled', async ({ page, sandbox }) => {
     await openFromPush(page, sandbox, 304);

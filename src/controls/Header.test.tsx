@@ -8,17 +8,27 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => require('./iconSetFake').icon
 describe('Header', () => {
   it.each([undefined, ''])('with title %j shows only its buttons', (title) => {
     const onPress = jest.fn();
-    render(<Header title={title} rightButtons={[{ icon: 'user-alt', onPress }]} />);
+    render(
+      <Header
+        title={title}
+        rightButtons={[{ icon: 'user-alt', onPress, accessibilityLabel: 'Profile' }]}
+      />,
+    );
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'user-alt' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows its title after the left buttons', () => {
-    render(<Header title="Profile" leftButtons={[{ icon: 'chevron-left', onPress: jest.fn() }]} />);
+    render(
+      <Header
+        title="Profile"
+        leftButtons={[{ icon: 'chevron-left', onPress: jest.fn(), accessibilityLabel: 'Back' }]}
+      />,
+    );
     expect(screen.getByRole('header', { name: 'Profile' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'chevron-left' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });
 
@@ -30,6 +40,6 @@ describe('LoadingSpinner', () => {
 
   it('draws the indicator while loading', () => {
     render(<LoadingSpinner isLoading />);
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 });

@@ -26,8 +26,8 @@ export interface HeaderButton {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
-  /** What a screen reader says; the glyph name when not given. */
-  accessibilityLabel?: string;
+  /** What a screen reader says, in the interface language: the glyph alone means nothing. */
+  accessibilityLabel: string;
 }
 
 export interface HeaderProps {
@@ -42,10 +42,11 @@ function renderButtons(buttons: readonly HeaderButton[]) {
       key={`${button.icon}-${index}`}
       onPress={button.onPress}
       accessibilityRole="button"
-      accessibilityLabel={button.accessibilityLabel ?? button.icon}
+      accessibilityLabel={button.accessibilityLabel}
       style={({ pressed }) => [styles.button, button.style, pressed && styles.pressed]}
     >
       <FontAwesome5
+        aria-hidden
         name={button.icon}
         solid
         size={24}

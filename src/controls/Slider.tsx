@@ -75,6 +75,7 @@ export function Slider({ items }: SliderProps) {
       <ScrollView
         ref={scroller}
         horizontal
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

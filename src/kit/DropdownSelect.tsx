@@ -16,6 +16,8 @@ export interface DropdownSelectProps<T extends string | number = string | number
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the field (its placeholder when not given). */
+  accessibilityLabel?: string;
 }
 
 /** The borderless single-choice picker: always shows one of its options. */
@@ -26,6 +28,7 @@ export function DropdownSelect<T extends string | number>({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
 }: DropdownSelectProps<T>) {
   return (
     <View
@@ -34,6 +37,7 @@ export function DropdownSelect<T extends string | number>({
     >
       <Picker
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         selectedValue={selectedKey(options, value)}
         onValueChange={(picked) => {
           const option = optionAt(options, picked);
@@ -49,7 +53,7 @@ export function DropdownSelect<T extends string | number>({
         ))}
       </Picker>
       <View style={selectStyle.chevron} pointerEvents="none">
-        <FontAwesome5 name="chevron-down" size={16} color={theme.colors.text} />
+        <FontAwesome5 aria-hidden name="chevron-down" size={16} color={theme.colors.text} />
       </View>
     </View>
   );

@@ -21,6 +21,8 @@ export interface SelectProps<T extends string | number = string | number> {
   error?: boolean | string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the field (its placeholder when not given). */
+  accessibilityLabel?: string;
 }
 
 const PLACEHOLDER_KEY = 'placeholder';
@@ -35,6 +37,7 @@ function SelectBox<T extends string | number>({
   error,
   style,
   testID,
+  accessibilityLabel,
 }: SelectProps<T>) {
   const hasPlaceholder = placeholder !== undefined;
   const key = selectedKey(options, value, hasPlaceholder ? PLACEHOLDER_KEY : undefined);
@@ -54,6 +57,7 @@ function SelectBox<T extends string | number>({
     >
       <Picker
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         selectedValue={key}
         onValueChange={pick}
         enabled={!disabled}
@@ -69,7 +73,7 @@ function SelectBox<T extends string | number>({
         ))}
       </Picker>
       <View style={styles.opener} pointerEvents="none">
-        <FontAwesome5 name="chevron-down" size={16} color={theme.colors.grey} />
+        <FontAwesome5 aria-hidden name="chevron-down" size={16} color={theme.colors.grey} />
       </View>
     </View>
   );

@@ -268,6 +268,14 @@ export const en = {
   a11y: {
     banners: 'Banners',
     banner: 'Banner {0} of {1}',
+    back: 'Back',
+    profile: 'Profile',
+    close: 'Close',
+    loading: 'Loading',
+    star: '{0} of {1}',
+    my_location: 'My location',
+    sort: 'Sort order',
+    pickup_dialog: 'Parcel pickup',
   },
 };
 

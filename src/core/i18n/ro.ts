@@ -267,5 +267,13 @@ export const ro: Dictionary = {
   a11y: {
     banners: 'Bannere',
     banner: 'Bannerul {0} din {1}',
+    back: 'Înapoi',
+    profile: 'Profil',
+    close: 'Închide',
+    loading: 'Se încarcă',
+    star: '{0} din {1}',
+    my_location: 'Locația mea',
+    sort: 'Ordinea sortării',
+    pickup_dialog: 'Ridicarea coletului',
   },
 };

@@ -260,5 +260,13 @@ export const ru: Dictionary = {
   a11y: {
     banners: 'Баннеры',
     banner: 'Баннер {0} из {1}',
+    back: 'Назад',
+    profile: 'Профиль',
+    close: 'Закрыть',
+    loading: 'Загрузка',
+    star: '{0} из {1}',
+    my_location: 'Моё местоположение',
+    sort: 'Порядок сортировки',
+    pickup_dialog: 'Получение посылки',
   },
 };

@@ -151,7 +151,9 @@ export function DeliveryScreen() {
     <View style={shared.screen}>
       <Header
         title={t('delivery.info')}
-        leftButtons={[{ icon: 'chevron-left', onPress: navigation.goBack }]}
+        leftButtons={[
+          { icon: 'chevron-left', onPress: navigation.goBack, accessibilityLabel: t('a11y.back') },
+        ]}
       />
       <KeyboardAvoidingView
         style={styles.fill}
