@@ -10,12 +10,16 @@ import {
   type TestInfo,
 } from '@playwright/test';
 
+import { waybillNumber, waybillRef } from '../sandbox/src/locker/world';
 import {
   DEMO_PASSWORD,
   type ErrorReport,
   type ReceivedRequest,
   type SentPush,
 } from '../sandbox/src/state';
+import { en } from '../src/core/i18n/en';
+import { ro } from '../src/core/i18n/ro';
+import { ru } from '../src/core/i18n/ru';
 import { CONSOLE_DIR } from './globalSetup';
 
 export { DEMO_PASSWORD, expect };
@@ -172,7 +176,9 @@ export const test = base.extend<{ sandbox: Sandbox; journeyRecord: void }>({
 });
 
 /** The sign-in form's phone field (labelled for assistive technology, it has no placeholder). */
-export const phoneField = (page: Page) => page.getByLabel('phone', { exact: true });
+const PHONE_NAMES = new RegExp(`^(${[en.phone, ro.phone, ru.phone].join('|')})$`);
+/** The phone field, in whichever language the form is drawn. */
+export const phoneField = (page: Page) => page.getByRole('textbox', { name: PHONE_NAMES });
 
 /** The first start: the app at its root, in the context's locale. */
 export async function openApp(page: Page) {
@@ -190,6 +196,22 @@ export async function signIn(page: Page, password: string, phone = '69123456') {
 export async function openSignedIn(page: Page) {
   await openApp(page);
   await signIn(page, DEMO_PASSWORD);
+}
+
+/**
+ * Sends seeded shipment n's push from the sandbox to the signed-in demo customer and opens it, as a
+ * phone user would.
+ */
+export async function openPushedShipment(page: Page, sandbox: Sandbox, n: number) {
+  const sent = await sandbox.push({
+    phone: '69 123 456',
+    waybill_ref: waybillRef(n),
+    title: 'Your parcel',
+    body: `Parcel ${waybillNumber(n)}`,
+  });
+  expect(sent.delivered).toBe(1);
+  await page.getByTestId('push-banner').click();
+  await expect(page.getByText(`№ ${waybillNumber(n)}`, { exact: true })).toBeVisible();
 }
 
 /** A screenshot of one step, kept with the test's output, and its accessibility check. */
