@@ -2,14 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { type ParcelWorld, waybillRef } from '../sandbox/src/locker/world';
 import { en } from '../src/core/i18n/en';
-import {
-  expect,
-  openPushedShipment,
-  openSignedIn,
-  type Sandbox,
-  snapshot,
-  test,
-} from './fixtures';
+import { expect, openPushedShipment, openSignedIn, type Sandbox, snapshot, test } from './fixtures';
 
 type LockerActivity = Pick<ParcelWorld, 'openings' | 'logs' | 'feedback'>;
 

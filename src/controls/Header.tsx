@@ -65,12 +65,12 @@ function HeaderBar({ title, leftButtons = EMPTY_ARRAY, rightButtons = EMPTY_ARRA
       <View style={styles.group}>
         {left}
         {title ? (
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {title}
           </Text>
         ) : null}
       </View>
-      <View style={styles.group}>{right}</View>
+      <View style={[styles.group, styles.fixed]}>{right}</View>
     </View>
   );
 }
@@ -86,7 +86,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  // The right-hand buttons keep their size: a long title gives way to them.
+  fixed: { flexShrink: 0 },
   title: {
     color: colors.white,
     fontSize: 18,

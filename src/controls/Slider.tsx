@@ -71,7 +71,7 @@ export function Slider({ items }: SliderProps) {
   if (count === 0) return <View style={styles.strip} />;
   const pages = count > 1 ? [...items, items[0]] : items;
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} role="region" aria-label={t('a11y.banners')}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -81,7 +81,6 @@ export function Slider({ items }: SliderProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => setDragged((n) => n + 1)}
-        accessibilityLabel={t('a11y.banners')}
       >
         {pages.map((item, index) => {
           const copy = index === count;

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   logoRow: { paddingHorizontal: 15, paddingTop: 15 },
   form: { padding: 20, paddingTop: 40 },
   links: { marginVertical: 20, gap: 15 },
-  authLink: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  authLink: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   authLinkText: { color: colors.black, fontSize: 16, fontFamily: 'ZelmaritRegular' },
   privacy: { marginTop: 20, fontSize: 12, fontFamily: 'ZelmaritRegular', textAlign: 'center' },
 });
