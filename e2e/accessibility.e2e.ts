@@ -134,6 +134,11 @@ for (const language of Object.keys(DICTIONARIES) as Language[]) {
           await check(`${kind}-list`);
         }
 
+        await page.getByRole('button', { name: dict.a11y.back }).click();
+        await page.getByText(dict.screens.waybills, { exact: true }).click();
+        await expect(page.getByText(/^№ ZL\d+MD$/).first()).toBeVisible();
+        await check('waybills');
+
         expect(faults).toEqual(Object.fromEntries(Object.keys(faults).map((key) => [key, []])));
       });
     }

@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 44,
     padding: 12,
     backgroundColor: theme.colors.accent,
     borderRadius: theme.borderRadius,

@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   error: { borderColor: theme.colors.error },
-  opener: { ...StyleSheet.flatten(selectStyle.chevron), right: 16, top: 16 + 6 },
+  opener: { ...StyleSheet.flatten(selectStyle.chevron), right: 16 },
 });
