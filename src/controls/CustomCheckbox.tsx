@@ -26,6 +26,8 @@ export function CustomCheckbox({
       onPress={onPressCallback}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      // The browser build reads the state only from the aria attribute.
       aria-checked={checked}
     >
       <View style={[styles.circle, customStyle]}>

@@ -20,13 +20,8 @@ describe('Header', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows its title after the left buttons', () => {
-    render(
-      <Header
-        title="Profile"
-        leftButtons={[{ icon: 'chevron-left', onPress: jest.fn(), accessibilityLabel: 'Back' }]}
-      />,
-    );
+  it('shows its title after the left buttons, named by their usual meaning when not told', () => {
+    render(<Header title="Profile" leftButtons={[{ icon: 'chevron-left', onPress: jest.fn() }]} />);
     expect(screen.getByRole('header', { name: 'Profile' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { EMPTY_ARRAY } from '@/core/config';
+import type { TranslateFn } from '@/core/i18n/translate';
+import { useLocalization } from '@/core/localization';
 import { HEADER_HEIGHT } from '@/kit/headerHeight';
 import { ACTIVE_OPACITY, fonts } from '@/kit/themeValues';
 
@@ -26,8 +28,11 @@ export interface HeaderButton {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
-  /** What a screen reader says, in the interface language: the glyph alone means nothing. */
-  accessibilityLabel: string;
+  /**
+   * What a screen reader says, in the interface language; by default the usual meaning of the
+   * back and profile glyphs. A glyph's own name means nothing to a listener.
+   */
+  accessibilityLabel?: string;
 }
 
 export interface HeaderProps {
@@ -36,13 +41,22 @@ export interface HeaderProps {
   rightButtons?: readonly HeaderButton[];
 }
 
-function renderButtons(buttons: readonly HeaderButton[]) {
+// The glyphs whose meaning is the same on every screen.
+const GLYPH_LABELS: Readonly<Record<string, 'a11y.back' | 'a11y.profile'>> = {
+  'chevron-left': 'a11y.back',
+  'user-alt': 'a11y.profile',
+};
+
+function renderButtons(buttons: readonly HeaderButton[], t: TranslateFn) {
   return buttons.map((button, index) => (
     <Pressable
       key={`${button.icon}-${index}`}
       onPress={button.onPress}
       accessibilityRole="button"
-      accessibilityLabel={button.accessibilityLabel}
+      accessibilityLabel={
+        button.accessibilityLabel ??
+        (GLYPH_LABELS[button.icon] ? t(GLYPH_LABELS[button.icon]) : undefined)
+      }
       style={({ pressed }) => [styles.button, button.style, pressed && styles.pressed]}
     >
       <FontAwesome5
@@ -58,8 +72,9 @@ function renderButtons(buttons: readonly HeaderButton[]) {
 }
 
 function HeaderBar({ title, leftButtons = EMPTY_ARRAY, rightButtons = EMPTY_ARRAY }: HeaderProps) {
-  const left = useMemo(() => renderButtons(leftButtons), [leftButtons]);
-  const right = useMemo(() => renderButtons(rightButtons), [rightButtons]);
+  const { t } = useLocalization();
+  const left = useMemo(() => renderButtons(leftButtons, t), [leftButtons, t]);
+  const right = useMemo(() => renderButtons(rightButtons, t), [rightButtons, t]);
   return (
     <View style={styles.bar}>
       <View style={styles.group}>

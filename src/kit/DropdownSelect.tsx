@@ -16,7 +16,7 @@ export interface DropdownSelectProps<T extends string | number = string | number
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What a screen reader calls the field (its placeholder when not given). */
+  /** What a screen reader calls the picker. */
   accessibilityLabel?: string;
 }
 

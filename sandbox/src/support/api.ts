@@ -43,6 +43,7 @@ export function mountSupportApi(app: Hono, state: SandboxState, push: PushHub) {
   app.get(`${SUPPORT_API}/requests`, (c) => c.json(state.received));
   app.get(`${SUPPORT_API}/reports`, (c) => c.json(state.reports));
   app.get(`${SUPPORT_API}/pushes`, (c) => c.json(state.pushes));
+  app.get(`${SUPPORT_API}/courier-requests`, (c) => c.json(state.courierRequests));
 
   app.post(`${SUPPORT_API}/push`, async (c) => {
     const request = await jsonBody(c);

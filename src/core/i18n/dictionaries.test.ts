@@ -38,7 +38,7 @@ describe('dictionaries', () => {
       const group = key.includes('.') ? key.slice(0, key.indexOf('.')) : '';
       counts[group] = (counts[group] ?? 0) + 1;
     }
-    expect(english.size).toBe(197 + A11Y_KEYS);
+    expect(english.size).toBe(197 + A11Y_KEYS + 2);
     expect(counts).toEqual({
       '': 85,
       delivery: 10,
@@ -56,6 +56,7 @@ describe('dictionaries', () => {
       toast: 4,
       'pay-waybill': 14,
       a11y: A11Y_KEYS,
+      date_picker: 2,
     });
   });
 

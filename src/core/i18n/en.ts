@@ -277,6 +277,7 @@ export const en = {
     sort: 'Sort order',
     pickup_dialog: 'Parcel pickup',
   },
+  date_picker: { confirm: 'Confirm', cancel: 'Cancel' },
 };
 
 /** The shape every dictionary has: the same keys, texts or lists of texts at the leaves. */

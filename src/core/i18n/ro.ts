@@ -276,4 +276,5 @@ export const ro: Dictionary = {
     sort: 'Ordinea sortării',
     pickup_dialog: 'Ridicarea coletului',
   },
+  date_picker: { confirm: 'Confirmă', cancel: 'Anulează' },
 };

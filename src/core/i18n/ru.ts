@@ -269,4 +269,5 @@ export const ru: Dictionary = {
     sort: 'Порядок сортировки',
     pickup_dialog: 'Получение посылки',
   },
+  date_picker: { confirm: 'Готово', cancel: 'Отмена' },
 };

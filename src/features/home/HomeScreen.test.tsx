@@ -56,8 +56,8 @@ describe('HomeScreen', () => {
 
   it('opens the profile from the header and each function from the menu', async () => {
     render(createElement(HomeScreen));
-    await screen.findByRole('button', { name: 'Profile' });
-    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    const profile = translate('a11y.profile', 'ru');
+    fireEvent.press(await screen.findByRole('button', { name: profile }));
     expect(mockNavigate).toHaveBeenLastCalledWith('profile');
     fireEvent.press(
       screen.getByRole('button', { name: translate('screens.find-postmachine', 'ru') }),
