@@ -220,3 +220,13 @@ export async function snapshot(page: Page, testInfo: TestInfo, step: string) {
   await page.screenshot({ path });
   await checkAccessibility(page, testInfo, path);
 }
+
+/** Runs axe-core on the page for WCAG 2.1 A and AA; `exclude` names parts checked elsewhere. */
+export async function expectAccessible(page: Page, exclude: readonly string[] = []) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  expect(
+    violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' | ')}`),
+  ).toEqual([]);
+}

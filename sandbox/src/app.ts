@@ -7,13 +7,16 @@ import { departmentRoutes } from './account/departmentRoutes';
 import { profileRoutes } from './account/profileRoutes';
 import { referenceRoutes } from './account/referenceRoutes';
 import { seedCities } from './account/referenceSeed';
+import { registrationRoutes } from './account/registrationRoutes';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
+import { supportRoutes } from './account/supportRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
 import { LISTED_NUMBERS } from './account/waybillSeed';
 import { bannerSvg } from './assets/banners';
 import { privacyPolicyPdf } from './assets/privacyPolicy';
 import { mountPushBridge, PUSH_BRIDGE } from './bridge/push';
+import { mountSmsBridge, SMS_BRIDGE } from './bridge/sms';
 import { createParcelWorld, mountLockers, type ParcelWorld, waybillNumber } from './locker';
 import { maskBody, maskPath } from './mask';
 import { mountReporter, REPORTER_BASE, REPORTER_TOKEN } from './reporter';
@@ -55,7 +58,12 @@ export function createSandbox({
   log,
 }: SandboxOptions = {}) {
   const app = new Hono();
-  const services = [`${ACCOUNT_BASE}/*`, `${PUSH_BRIDGE}/*`, `${REPORTER_BASE}/*`];
+  const services = [
+    `${ACCOUNT_BASE}/*`,
+    `${PUSH_BRIDGE}/*`,
+    `${SMS_BRIDGE}/*`,
+    `${REPORTER_BASE}/*`,
+  ];
 
   for (const path of services) {
     app.use(
@@ -83,11 +91,14 @@ export function createSandbox({
   }
 
   const parcels = createParcelWorld();
+  const sms = mountSmsBridge(app, state);
   mountAccountApi(app, state, ACCOUNT_BASE, [
     ...authRoutes,
+    ...registrationRoutes(sms),
     ...shipmentRoutes(parcels),
     ...departmentRoutes,
     ...waybillRoutes(parcels),
+    ...supportRoutes,
     ...referenceRoutes,
     ...profileRoutes,
     ...createCourierRoutes(demoCourierNetwork(seedCities().map((city) => city.ref))),

@@ -34,8 +34,9 @@ export function ChoicePress({
       disabled={disabled}
       onPress={onCheck}
       accessibilityRole={role}
+      accessibilityState={{ checked, disabled }}
+      // The browser reads the state from aria-checked only.
       aria-checked={checked}
-      aria-disabled={disabled}
     >
       {children}
     </TouchableOpacity>

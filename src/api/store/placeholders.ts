@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-import { EMPTY_OBJECT, EMPTY_STRING } from '@/core/config';
+import { EMPTY_STRING } from '@/core/config';
 
 import { handleActions } from './handleActions';
 
@@ -31,16 +31,4 @@ export const payWaybillReducer = handleActions(
   {},
 );
 
-export const supportReducer = handleActions(
-  {
-    isSettingsLoading: true,
-    isMessageLoading: false,
-    error: EMPTY_STRING,
-    success: EMPTY_STRING,
-    settings: EMPTY_OBJECT as Readonly<Record<string, unknown>>,
-  },
-  {},
-);
-
 export const payWaybillSaga: Saga = function* () {};
-export const supportSaga: Saga = function* () {};

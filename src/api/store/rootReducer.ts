@@ -1,9 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducers';
+import { supportReducer } from '@/features/support/supportSlice';
 import { waybillsReducer } from '@/features/waybills/waybillsSlice';
 
-import { payWaybillReducer, supportReducer } from './placeholders';
+import { payWaybillReducer } from './placeholders';
 
 export const rootReducer = combineReducers({
   departments: departmentsReducer,

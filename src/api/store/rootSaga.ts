@@ -2,9 +2,10 @@ import type { Saga, Task } from 'redux-saga';
 import { all, call, join, spawn } from 'redux-saga/effects';
 
 import { departmentsSaga, postmachinesSaga } from '@/features/finder/finderSagas';
+import { supportSaga } from '@/features/support/supportSaga';
 import { waybillsSaga } from '@/features/waybills/waybillsSaga';
 
-import { payWaybillSaga, supportSaga } from './placeholders';
+import { payWaybillSaga } from './placeholders';
 
 /** The feature runners, started in this order: offices, lockers, waybills, payment, support. */
 export const featureRunners: readonly Saga[] = [

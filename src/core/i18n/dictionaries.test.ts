@@ -38,9 +38,9 @@ describe('dictionaries', () => {
       const group = key.includes('.') ? key.slice(0, key.indexOf('.')) : '';
       counts[group] = (counts[group] ?? 0) + 1;
     }
-    expect(english.size).toBe(197 + A11Y_KEYS + 2);
+    expect(english.size).toBe(201 + A11Y_KEYS);
     expect(counts).toEqual({
-      '': 85,
+      '': 86,
       delivery: 10,
       auth: 12,
       privacy_policy: 2,
@@ -57,6 +57,7 @@ describe('dictionaries', () => {
       'pay-waybill': 14,
       a11y: A11Y_KEYS,
       date_picker: 2,
+      'screen-failure': 1,
     });
   });
 

@@ -16,6 +16,7 @@ export const en = {
   courier_call_page: 'Courier call',
   find_department: 'Find a post office',
   map: 'Map',
+  map_unavailable: 'The map cannot be shown. Use the list.',
   list: 'List',
   in_radius: 'In radius',
   profile_page: 'Profile',
@@ -278,6 +279,7 @@ export const en = {
     pickup_dialog: 'Parcel pickup',
   },
   date_picker: { confirm: 'Confirm', cancel: 'Cancel' },
+  'screen-failure': { retry: 'Try again' },
 };
 
 /** The shape every dictionary has: the same keys, texts or lists of texts at the leaves. */

@@ -1,16 +1,18 @@
 import type { AccountResponse } from '@/api/accountRequest';
 import type { RenderMessageInput } from '@/core/alerts';
 import type { AppNavigation } from '@/core/appNavigation';
-import { errorReporter } from '@/core/errorReporting';
+import { setReportPerson } from '@/core/errorReporting';
 import { translate, type TranslateFn } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 import {
   ACCESS_TOKEN,
   type ProfileRecord,
   PUSH_TOKEN,
+  readProfileRecord,
   setLanguage,
   setProfile,
 } from '@/core/storage';
+import { isRecord } from '@/core/values';
 
 export interface MapperContext {
   navigation: AppNavigation;
@@ -33,8 +35,8 @@ const firstRecord = (response: AccountResponse): Record<string, unknown> => {
 
 const userData = (response: AccountResponse): ProfileRecord => {
   const user = firstRecord(response).user_data;
-  if (!user || typeof user !== 'object') throw new Error('The answer holds no user data');
-  return user as ProfileRecord;
+  if (!isRecord(user)) throw new Error('The answer holds no user data');
+  return readProfileRecord(user);
 };
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
@@ -70,11 +72,13 @@ export async function handleStoredSignIn(
       autoHiding(context, 'main_error_msg');
       return;
     }
+    setReportPerson(profile);
     if (isProfileComplete(profile)) context.navigation.reset('home');
     else context.navigation.navigate('profile');
     return;
   }
-  if (response.status === 403) context.setLoading(false);
+  // 403 and every other answer (500, 404, a page): the form shows, the stored token stays.
+  context.setLoading(false);
 }
 
 /** The profile answer right after a sign-in, handled over the fresh "home" stack. */
@@ -96,8 +100,7 @@ export async function handlePostSignInProfile(response: AccountResponse, context
     } catch {
       autoHiding(context, 'main_error_msg');
     }
-    const email = typeof profile.email === 'string' ? profile.email : '';
-    errorReporter.setPerson({ id: email, username: String(profile.name ?? ''), email });
+    setReportPerson(profile);
     if (!isProfileComplete(profile)) context.navigation.navigate('profile');
     return;
   }

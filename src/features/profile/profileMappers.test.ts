@@ -1,9 +1,14 @@
 import type { AccountResponse } from '@/api/accountRequest';
+import { errorReporter } from '@/core/errorReporting';
 import type { TranslateFn } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 
 import { initialFormValues } from './profileForm';
 import { handleResponse, type ProfileMapperContext } from './profileMappers';
+
+jest.mock('@/platform/errorReporter', () => ({
+  errorReporter: { error: jest.fn(), setPerson: jest.fn(), clearPerson: jest.fn() },
+}));
 
 const answer = (status: number, data?: unknown[]): AccountResponse => ({
   status,
@@ -41,6 +46,8 @@ describe('save and read-back mappers', () => {
     await handleResponse(answer(200), context);
     expect(calls).toEqual(['read back', 'language en', 'reset login']);
     expect(JSON.parse((await orderedStore.getItem('profile')) ?? 'null')).toEqual(USER);
+    // Later error reports name the person as the saved profile does.
+    expect(errorReporter.setPerson).toHaveBeenCalledWith({ id: '', username: 'Ion', email: '' });
   });
 
   it.each<[string, AccountResponse, AccountResponse | undefined, string[]]>([

@@ -1,6 +1,7 @@
 import type { AccountResponse } from '@/api/accountRequest';
 import type { RenderMessageInput } from '@/core/alerts';
 import type { AppNavigation } from '@/core/appNavigation';
+import { setReportPerson } from '@/core/errorReporting';
 import type { TranslateFn } from '@/core/localization';
 import { type ProfileRecord, setProfile } from '@/core/storage';
 import { isRecord } from '@/core/values';
@@ -61,6 +62,7 @@ export async function handleResponseProfile(
       failed(context);
       return;
     }
+    setReportPerson(profile);
     context.setAppLanguage(context.getValues().language);
     context.navigation.reset('login');
     return;

@@ -10,12 +10,12 @@ import { lockerClient, lockerLink } from './lockerServices';
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 jest.mock('@/api/accountRequest', () => ({ accountRequest: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+let mockParams = { waybill_ref: 'ref-1' };
 jest.mock('@/core/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
-  useRouteParams: () => ({ waybill_ref: 'ref-1' }),
+  useRouteParams: () => mockParams,
 }));
 jest.mock('./lockerServices', () => ({
-  bleCentral: { start: jest.fn(async () => undefined) },
   lockerClient: {
     getOrderByPartnerId: jest.fn(async () => ({ id: 'o-1', partnerId: 'ZL1' })),
     getOpenCommand: jest.fn(async () => ({
@@ -29,6 +29,8 @@ jest.mock('./lockerServices', () => ({
     postPostmachineLog: jest.fn(async () => 'saved'),
   },
   lockerLink: {
+    start: jest.fn(async () => undefined),
+    release: jest.fn(async () => undefined),
     checkPermission: jest.fn(async () => true),
     findDevice: jest.fn(async () => ({ id: 'AA', name: 'ZLM-PM-0012' })),
     sendCommand: jest.fn(async () => 'OK'),
@@ -62,20 +64,22 @@ const RECORD = {
   payment_required: false,
 };
 
+const tree = () => (
+  <LocalizationContext.Provider
+    value={{
+      t: ((key: string) => translate(key, 'en')) as never,
+      locale: 'en',
+      setAppLanguage: jest.fn(),
+      initializeAppLanguage: jest.fn(),
+    }}
+  >
+    <DeliveryScreen />
+  </LocalizationContext.Provider>
+);
+
 function show(...records: object[]) {
   records.forEach((record) => request.mockResolvedValueOnce(answer(record)));
-  render(
-    <LocalizationContext.Provider
-      value={{
-        t: ((key: string) => translate(key, 'en')) as never,
-        locale: 'en',
-        setAppLanguage: jest.fn(),
-        initializeAppLanguage: jest.fn(),
-      }}
-    >
-      <DeliveryScreen />
-    </LocalizationContext.Provider>,
-  );
+  render(tree());
 }
 
 const star = (value: number) => screen.getByRole('button', { name: `${value} of 5` });
@@ -83,6 +87,7 @@ const star = (value: number) => screen.getByRole('button', { name: `${value} of 
 beforeEach(() => {
   jest.clearAllMocks();
   request.mockReset();
+  mockParams = { waybill_ref: 'ref-1' };
 });
 
 describe('details', () => {
@@ -100,9 +105,54 @@ describe('details', () => {
       waybillNumber: 'ZL1',
     });
   });
+
+  it.each<[string, () => Promise<AccountResponse>]>([
+    [
+      '404',
+      async () => ({ status: 404, result: { error: 'not found', data: [] }, errorMsg: false }),
+    ],
+    ['500', async () => ({ status: 500, result: { error: null }, errorMsg: false })],
+    ['no answer', async () => ({ status: null, result: null, errorMsg: true })],
+    ['no record', async () => answer()],
+    ['still waiting', () => new Promise(() => undefined)],
+  ])('a shipment that is not shown (%s) keeps the way back', async (_case, respond) => {
+    request.mockImplementationOnce(respond);
+    render(tree());
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(screen.getByText(en('delivery.info'))).toBeTruthy();
+  });
+
+  it('shows the shipment its new parameters name, not the one before', async () => {
+    let giveFirst: (response: AccountResponse) => void = () => undefined;
+    request.mockReturnValueOnce(new Promise((resolve) => (giveFirst = resolve)));
+    render(tree());
+    mockParams = { waybill_ref: 'ref-2' };
+    request.mockResolvedValueOnce(answer({ ...RECORD, waybill_number: 'ZL2' }));
+    screen.rerender(tree());
+    expect(await screen.findByText('№ ZL2')).toBeTruthy();
+    expect(request).toHaveBeenLastCalledWith('deliveries/get_waybill_details', {
+      body: { waybill_ref: 'ref-2' },
+    });
+    // The first shipment's answer, arriving late, changes nothing.
+    await act(async () => giveFirst(answer(RECORD)));
+    expect(screen.getByText('№ ZL2')).toBeTruthy();
+    expect(screen.queryByText('№ ZL1')).toBeNull();
+  });
 });
 
 describe('rating', () => {
+  it('a double tap on the fifth star sends one rating', async () => {
+    show(RECORD);
+    request.mockResolvedValueOnce(answer());
+    const five = await screen.findByRole('button', { name: '5 of 5' });
+    await act(async () => {
+      fireEvent.press(five);
+      fireEvent.press(five);
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it('five stars are sent at once and then fill and disable the row', async () => {
     show(RECORD);
     request.mockResolvedValueOnce(answer());
@@ -185,6 +235,14 @@ describe('locker pickup', () => {
     const button = await screen.findByRole('button', { name: en('open_post_machine') });
     expect(button).toBeDisabled();
     expect(lockerLink.checkPermission).not.toHaveBeenCalled();
+  });
+
+  it('leaves no locker connected when the screen closes', async () => {
+    show(IN_LOCKER);
+    await screen.findByText(` ${en('post_machine_connected')} `);
+    expect(lockerLink.start).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(lockerLink.release).toHaveBeenCalledTimes(1);
   });
 
   it('shows no block to the sender', async () => {

@@ -1,4 +1,5 @@
 import type { RequestFunction } from '@/core/requestLogger';
+import { withinTimeLimit } from '@/core/timeLimit';
 import { isEmpty, isRecord } from '@/core/values';
 
 /** An order of the Locker service, as the order search lists it. */
@@ -21,6 +22,26 @@ export interface OpeningData {
 
 type Member = string | number | boolean | null | undefined;
 
+const isIdentifier = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const identifierOf = (value: unknown) => (isIdentifier(value) ? value : undefined);
+
+/** The opening data by the type of each field; a field of another type counts as absent. */
+export function readOpeningData(answer: Record<string, unknown>): OpeningData {
+  const statusCode = answer.statusCode;
+  return {
+    ...answer,
+    postmachineName: textOf(answer.postmachineName),
+    command: textOf(answer.command),
+    postmachineId: identifierOf(answer.postmachineId),
+    cellId: identifierOf(answer.cellId),
+    id: identifierOf(answer.id),
+    statusCode: typeof statusCode === 'number' ? statusCode : undefined,
+  };
+}
+
 export interface LockerClientDeps {
   baseUrl: string;
   request: RequestFunction;
@@ -32,7 +53,10 @@ export interface LockerClientDeps {
 // Identifiers are percent-encoded so that none can change the path or the query it lands in.
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
-/** The one client of the Locker service. Failures (transport, non-JSON answer) reach the caller. */
+/**
+ * The one client of the Locker service. Failures (transport, non-JSON answer, no answer within the time
+ * limit) reach the caller.
+ */
 export function createLockerClient({
   baseUrl,
   request,
@@ -64,19 +88,23 @@ export function createLockerClient({
 
   const send = async (url: string, method: 'GET' | 'POST', body?: unknown): Promise<unknown> => {
     const headers = getHeaders(await getToken());
-    const response = await request(url, {
-      method,
-      headers,
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    return withinTimeLimit(async (signal) => {
+      const response = await request(url, {
+        method,
+        headers,
+        signal,
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+      return (await response.json()) as unknown;
     });
-    return response.json();
   };
 
   const getOrderByPartnerId = async (partnerId: string): Promise<LockerOrder | undefined> => {
     const answer = await send(getOrdersEndpoint(partnerId), 'GET');
     const items = isRecord(answer) && Array.isArray(answer.items) ? answer.items : [];
     return items.find(
-      (item): item is LockerOrder => isRecord(item) && item.partnerId === partnerId,
+      (item): item is LockerOrder =>
+        isRecord(item) && item.partnerId === partnerId && isIdentifier(item.id),
     );
   };
 
@@ -84,7 +112,7 @@ export function createLockerClient({
     const url = getOpenCommandEndpoint(orderId);
     log(url);
     const answer = await send(url, 'GET');
-    return isRecord(answer) && Object.keys(answer).length > 0 ? (answer as OpeningData) : null;
+    return isRecord(answer) && Object.keys(answer).length > 0 ? readOpeningData(answer) : null;
   };
 
   const postFeedback = async (order: LockerOrder, success = true): Promise<boolean> => {
