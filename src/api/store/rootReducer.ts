@@ -1,8 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducers';
+import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducer';
 import { supportReducer } from '@/features/support/supportSlice';
-import { waybillsReducer } from '@/features/waybills/waybillsSlice';
+import { waybillsReducer } from '@/features/waybills/waybillsReducer';
 
 import { payWaybillReducer } from './placeholders';
 

@@ -6,7 +6,10 @@ import { lazyScreen, type Screen } from './lazyScreen';
 
 const HomeScreen = lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen);
 
-/** Registered routes in stack order; the first is the initial route. */
+/**
+ * Registered routes in stack order; the first is the initial route. Every screen but the first
+ * loads lazily (see "How the app starts" in the README).
+ */
 export const routes: readonly { name: RouteName; component: Screen }[] = [
   { name: 'login', component: LoginScreen },
   { name: 'home', component: HomeScreen },
@@ -40,6 +43,8 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
       async () => (await import('@/features/waybills/WaybillsScreens')).WaybillsToPayScreen,
     ),
   },
+  // finderRoutes exists only to shape a code-split chunk: both finder routes load that one module,
+  // so their shared code stays in one lazy chunk instead of moving into the start bundle.
   {
     name: 'findDepartment',
     component: lazyScreen(

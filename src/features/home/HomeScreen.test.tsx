@@ -1,19 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { translate } from '@/core/i18n/translate';
 import { orderedStore } from '@/core/orderedStore';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/appNavigation', () => {
-  const navigation = { navigate: (...args: unknown[]) => mockNavigate(...args), reset: jest.fn() };
-  return {
-    useAppNavigation: () => navigation,
-    useScreenFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-  };
-});
 jest.mock('@/platform/push', () => ({
   pushMessaging: {
     requestPermission: async () => 'granted',
@@ -23,13 +16,10 @@ jest.mock('@/platform/push', () => ({
   },
 }));
 jest.mock('@/platform/dialog', () => ({ systemDialog: { alert: jest.fn(), confirm: jest.fn() } }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/controls/iconSetFake').iconSetFake());
 const mockGetBanners = jest.fn();
 jest.mock('./homeRequests', () => ({ getBanners: () => mockGetBanners() }));
 
 beforeEach(async () => {
-  mockNavigate.mockClear();
   mockGetBanners.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await orderedStore.clear();
@@ -43,7 +33,7 @@ describe('HomeScreen', () => {
       result: { error: null, data: [{ banner_urls: ['a.png', 'b.png'] }] },
       errorMsg: false,
     });
-    render(createElement(HomeScreen));
+    renderScreen(createElement(HomeScreen));
     await waitFor(() =>
       expect(screen.getAllByRole('image').map((image) => image.props.source.uri)).toEqual([
         'a.png',
@@ -55,14 +45,13 @@ describe('HomeScreen', () => {
   });
 
   it('opens the profile from the header and each function from the menu', async () => {
-    render(createElement(HomeScreen));
-    const profile = translate('a11y.profile', 'ru');
-    fireEvent.press(await screen.findByRole('button', { name: profile }));
-    expect(mockNavigate).toHaveBeenLastCalledWith('profile');
+    const { navigation } = renderScreen(createElement(HomeScreen));
+    fireEvent.press(await screen.findByRole('button', { name: translate('a11y.profile', 'en') }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('profile');
     fireEvent.press(
-      screen.getByRole('button', { name: translate('screens.find-postmachine', 'ru') }),
+      screen.getByRole('button', { name: translate('screens.find-postmachine', 'en') }),
     );
-    expect(mockNavigate).toHaveBeenLastCalledWith('findPostmachine');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('findPostmachine');
     expect(mockGetBanners).not.toHaveBeenCalled();
   });
 });

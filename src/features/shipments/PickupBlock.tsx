@@ -4,6 +4,7 @@ import { ActionButton } from '@/controls/ActionButton';
 import { colors } from '@/controls/styles';
 import { useLocalization } from '@/core/localization';
 import { Spinner } from '@/kit/Spinner';
+import { fonts } from '@/kit/themeValues';
 
 import type { PickupState } from './pickupFlow';
 
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     minHeight: 24,
     marginBottom: 10,
   },
-  status: { fontFamily: 'ZelmaritRegular', fontSize: 14, textAlign: 'center' },
+  status: { fontFamily: fonts.zelmarit.regular, fontSize: 14, textAlign: 'center' },
   disabled: { backgroundColor: colors.border },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization';
 import { format } from '@/kit/textUtils';
+import { colors, fonts } from '@/kit/themeValues';
 
 export interface RatingProps {
   rating: number;
@@ -30,7 +31,13 @@ export function Rating({ rating, stars, onRatingPress }: RatingProps) {
               accessibilityState={{ disabled, checked: filled }}
               style={styles.star}
             >
-              <FontAwesome5 aria-hidden name="star" solid={filled} size={32} color="#F5B301" />
+              <FontAwesome5
+                aria-hidden
+                name="star"
+                solid={filled}
+                size={32}
+                color={colors.rating}
+              />
             </Pressable>
           );
         })}
@@ -41,7 +48,7 @@ export function Rating({ rating, stars, onRatingPress }: RatingProps) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, alignItems: 'center' },
-  title: { fontFamily: 'ZelmaritRegular', fontSize: 15, textAlign: 'center' },
+  title: { fontFamily: fonts.zelmarit.regular, fontSize: 15, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   star: { paddingHorizontal: 6, minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });
