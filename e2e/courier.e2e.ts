@@ -25,7 +25,7 @@ async function pick(page: Page, label: string, typed: string, suggestion: string
 async function fillPerson(page: Page) {
   await field(page, en.name).fill('Ana');
   await field(page, en.surname).fill('Rusu');
-  await field(page, 'phone').pressSequentially('79123456');
+  await field(page, en.phone).pressSequentially('79123456');
 }
 
 /** The recipient at the Bălți Dacia office. */

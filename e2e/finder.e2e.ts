@@ -14,7 +14,7 @@ const pins = (page: Page) => page.locator('.leaflet-marker-icon.finder-pin');
 const pin = (page: Page, ref: string) =>
   pins(page).filter({ has: page.locator(`[data-pin="${ref}"]`) });
 const listItems = (page: Page) => page.getByTestId('finder-item');
-const filterButton = (page: Page) => page.getByRole('button', { name: 'filter' });
+const filterButton = (page: Page) => page.getByRole('button', { name: 'Filters' });
 
 // Tiles come from the internet, which the journeys never reach: pins and bubbles must not need them.
 const withoutTiles = (context: BrowserContext) =>

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import {
@@ -10,12 +10,16 @@ import {
   type TestInfo,
 } from '@playwright/test';
 
+import { waybillNumber, waybillRef } from '../sandbox/src/locker/world';
 import {
   DEMO_PASSWORD,
   type ErrorReport,
   type ReceivedRequest,
   type SentPush,
 } from '../sandbox/src/state';
+import { en } from '../src/core/i18n/en';
+import { ro } from '../src/core/i18n/ro';
+import { ru } from '../src/core/i18n/ru';
 import { CONSOLE_DIR } from './globalSetup';
 
 export { DEMO_PASSWORD, expect };
@@ -80,6 +84,44 @@ const fileName = (titlePath: string[]) =>
     .replace(/^-|-$/g, '')
     .slice(0, 120);
 
+/** The accessibility rules every screen is held to. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** One rule broken on one screen, as the journey's failure lists it. */
+interface Violation {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+// The serious and critical violations found on the screens the running journey reached.
+const violations = new WeakMap<TestInfo, Violation[]>();
+
+/**
+ * Runs axe-core on the page as it stands and keeps its report beside the screenshot of the same
+ * name (`<screenshot>.axe.json`); serious and critical violations fail the journey at its end.
+ */
+export async function checkAccessibility(page: Page, testInfo: TestInfo, screenshot: string) {
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const found = results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    help: violation.help,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+    html: violation.nodes.map((node) => node.html),
+  }));
+  const report = screenshot.replace(/\.png$/, '.axe.json');
+  mkdirSync(dirname(report), { recursive: true });
+  writeFileSync(report, JSON.stringify({ url: results.url, violations: found }, null, 2));
+  const screen = report.slice(report.lastIndexOf('/') + 1);
+  const blocking = found
+    .filter((violation) => BLOCKING.has(violation.impact))
+    .map(({ rule, impact, targets }) => ({ screen, rule, impact, targets }));
+  violations.set(testInfo, [...(violations.get(testInfo) ?? []), ...blocking]);
+}
+
 export const test = base.extend<{ sandbox: Sandbox; journeyRecord: void }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
   sandbox: async ({}, provide) => {
@@ -92,7 +134,8 @@ export const test = base.extend<{ sandbox: Sandbox; journeyRecord: void }>({
   baseURL: async ({}, provide) => provide(process.env.E2E_BASE_URL),
 
   // Before each journey: a fresh sandbox, the build's addresses rerouted to it, and a console
-  // collector. After it: a screenshot, and a check that the console leaked no secret.
+  // collector. After it: a screenshot with its accessibility report, a check that the console
+  // leaked no secret, and that no screen reached had a serious or critical accessibility fault.
   journeyRecord: [
     async ({ context, page, sandbox }, provide, testInfo) => {
       await sandbox.reset();
@@ -112,20 +155,30 @@ export const test = base.extend<{ sandbox: Sandbox; journeyRecord: void }>({
       await provide();
 
       const name = fileName(testInfo.titlePath);
-      await page
-        .screenshot({ path: join(testInfo.project.outputDir, 'screenshots', `${name}.png`) })
-        .catch(() => undefined);
+      const screenshot = join(testInfo.project.outputDir, 'screenshots', `${name}.png`);
+      const drawn = await page
+        .screenshot({ path: screenshot })
+        .then(() => true)
+        .catch(() => false);
+      // A journey that already failed, or ended on a closed page, is not checked again.
+      if (drawn && testInfo.status === testInfo.expectedStatus)
+        await checkAccessibility(page, testInfo, screenshot);
       const text = (await Promise.all(lines)).join('\n');
       mkdirSync(CONSOLE_DIR, { recursive: true });
       writeFileSync(join(CONSOLE_DIR, `${name}.log`), text);
       expect(await sandbox.leaks(text), 'secrets in the browser console').toEqual([]);
+      expect(violations.get(testInfo) ?? [], 'serious or critical accessibility faults').toEqual(
+        [],
+      );
     },
     { auto: true },
   ],
 });
 
 /** The sign-in form's phone field (labelled for assistive technology, it has no placeholder). */
-export const phoneField = (page: Page) => page.getByLabel('phone', { exact: true });
+const PHONE_NAMES = new RegExp(`^(${[en.phone, ro.phone, ru.phone].join('|')})$`);
+/** The phone field, in whichever language the form is drawn. */
+export const phoneField = (page: Page) => page.getByRole('textbox', { name: PHONE_NAMES });
 
 /** The first start: the app at its root, in the context's locale. */
 export async function openApp(page: Page) {
@@ -145,9 +198,28 @@ export async function openSignedIn(page: Page) {
   await signIn(page, DEMO_PASSWORD);
 }
 
-/** A screenshot of one step, kept with the test's output. */
-export const snapshot = (page: Page, testInfo: TestInfo, step: string) =>
-  page.screenshot({ path: testInfo.outputPath('screenshots', `${step}.png`) });
+/**
+ * Sends seeded shipment n's push from the sandbox to the signed-in demo customer and opens it, as a
+ * phone user would.
+ */
+export async function openPushedShipment(page: Page, sandbox: Sandbox, n: number) {
+  const sent = await sandbox.push({
+    phone: '69 123 456',
+    waybill_ref: waybillRef(n),
+    title: 'Your parcel',
+    body: `Parcel ${waybillNumber(n)}`,
+  });
+  expect(sent.delivered).toBe(1);
+  await page.getByTestId('push-banner').click();
+  await expect(page.getByText(`№ ${waybillNumber(n)}`, { exact: true })).toBeVisible();
+}
+
+/** A screenshot of one step, kept with the test's output, and its accessibility check. */
+export async function snapshot(page: Page, testInfo: TestInfo, step: string) {
+  const path = testInfo.outputPath('screenshots', `${step}.png`);
+  await page.screenshot({ path });
+  await checkAccessibility(page, testInfo, path);
+}
 
 /** Runs axe-core on the page for WCAG 2.1 A and AA; `exclude` names parts checked elsewhere. */
 export async function expectAccessible(page: Page, exclude: readonly string[] = []) {

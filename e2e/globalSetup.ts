@@ -7,14 +7,15 @@ import type { FullConfig } from '@playwright/test';
 const ROOT = resolve(__dirname, '..');
 export const CONSOLE_DIR = join(ROOT, 'test-results', 'console');
 
-interface RunningSandbox {
+export interface RunningSandbox {
   child: ChildProcess;
   base: string;
   /** Everything the sandbox wrote to its console so far. */
   output: () => string;
 }
 
-function startSandbox(): Promise<RunningSandbox> {
+/** Starts the sandbox (on PORT=0 unless E2E_PORT is set), serving dist/web. */
+export function startSandbox(): Promise<RunningSandbox> {
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/src/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: process.env.E2E_PORT ?? '0' },

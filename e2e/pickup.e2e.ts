@@ -1,27 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { type ParcelWorld, waybillNumber, waybillRef } from '../sandbox/src/locker/world';
+import { type ParcelWorld, waybillRef } from '../sandbox/src/locker/world';
 import { en } from '../src/core/i18n/en';
-import { expect, openSignedIn, type Sandbox, snapshot, test } from './fixtures';
+import { expect, openPushedShipment, openSignedIn, type Sandbox, snapshot, test } from './fixtures';
 
 type LockerActivity = Pick<ParcelWorld, 'openings' | 'logs' | 'feedback'>;
 
 const lockerActivity = async (sandbox: Sandbox): Promise<LockerActivity> =>
   (await fetch(`${sandbox.base}/sandbox/lockers.json`)).json() as Promise<LockerActivity>;
 
-/** Signs in, sends the shipment's push from the sandbox and opens it, as a phone user would. */
+/** Signs in and opens shipment n from its push. */
 async function openFromPush(page: Page, sandbox: Sandbox, n: number) {
   await openSignedIn(page);
   await expect(page.getByText('My waybills', { exact: true })).toBeVisible();
-  const sent = await sandbox.push({
-    phone: '69 123 456',
-    waybill_ref: waybillRef(n),
-    title: 'Your parcel',
-    body: `Parcel ${waybillNumber(n)}`,
-  });
-  expect(sent.delivered).toBe(1);
-  await page.getByTestId('push-banner').click();
-  await expect(page.getByText(`№ ${waybillNumber(n)}`, { exact: true })).toBeVisible();
+  await openPushedShipment(page, sandbox, n);
 }
 
 const status = (page: Page) => page.getByTestId('pickup-status');
@@ -101,7 +93,7 @@ test.describe('collecting a parcel from a locker', () => {
 });
 
 test.describe('rating a delivery', () => {
-  const star = (page: Page, value: number) => page.getByRole('button', { name: `star ${value}` });
+  const star = (page: Page, value: number) => page.getByRole('button', { name: `${value} of 5` });
 
   test('three stars and a reason, then the stars are disabled', async ({ page, sandbox }) => {
     await openFromPush(page, sandbox, 304);

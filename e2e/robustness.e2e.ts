@@ -72,7 +72,7 @@ test('a push about another shipment while one is open shows that one', async ({
   await snapshot(page, testInfo, 'second-shipment');
   expect(await accessibilityProblems(page)).toEqual([]);
   // Back leads out of the shipment, not to the one before in the same entry.
-  await page.getByRole('button', { name: 'chevron-left' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('My waybills', { exact: true })).toBeVisible();
 });
 
@@ -86,6 +86,6 @@ test('a push about a shipment that cannot be loaded leaves the way back', async 
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByText('Information about parcel', { exact: true })).toBeVisible();
   await snapshot(page, testInfo, 'unknown-shipment');
-  await page.getByRole('button', { name: 'chevron-left' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('My waybills', { exact: true })).toBeVisible();
 });

@@ -106,7 +106,7 @@ test.describe('waybills list', () => {
     await snapshot(page, testInfo, 'details');
 
     // Back on the list, it starts again from page 0.
-    await page.getByRole('button', { name: 'chevron-left' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(heading(page, en.screens.waybills)).toBeVisible();
     await expect.poll(() => pagesAsked(sandbox).then((asked) => asked.length)).toBe(2);
     expect((await pagesAsked(sandbox))[1]).toEqual([0, 'creationdate', '']);

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from '@/kit/Spinner';
 import { fonts } from '@/kit/themeValues';
 
 import { colors } from './styles';
@@ -58,15 +58,12 @@ export function ActionButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
     >
       <View style={[box, styleView]}>
         {loading ? (
-          <ActivityIndicator
-            size={SPINNER_SIZE}
-            color={colors.primary}
-            testID="action-button-loading"
-          />
+          <Spinner size={SPINNER_SIZE} color={colors.primary} testID="action-button-loading" />
         ) : (
           <Text style={text}>{title}</Text>
         )}

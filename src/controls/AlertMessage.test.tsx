@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { type AlertApi, MessageContextProvider, useAlert } from '@/core/alerts';
 
@@ -70,5 +70,16 @@ describe('alert', () => {
     act(() => api.closeMessage());
     act(() => api.renderMessage({ title: 'next', isAutoHide: true }));
     expect(screen.queryByText('old text')).toBeNull();
+  });
+
+  it('takes the focus with each new message', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
+    const focused = () => focus.mock.calls.filter(([, event]) => event === 'focus');
+    renderAlert();
+    const before = focused().length;
+    act(() => api.renderMessage({ title: 'first', description: 'why' }));
+    act(() => api.renderMessage({ title: 'second' }));
+    expect(focused().length - before).toBe(2);
+    focus.mockRestore();
   });
 });

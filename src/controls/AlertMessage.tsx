@@ -1,7 +1,8 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { initialState, MessageContext } from '@/core/alerts';
+import { moveFocus } from '@/kit/moveFocus';
 import { fonts } from '@/kit/themeValues';
 
 import { AlertSlide } from './AlertSlide';
@@ -22,6 +23,12 @@ export function AlertMessage() {
   const { message, setMessage } = useContext(MessageContext);
   const { height } = useWindowDimensions();
   const shownOffset = height / 2.8;
+  const texts = useRef<View>(null);
+
+  // A new alert takes the focus, so a screen reader reads it at once and the keyboard is in it.
+  useEffect(() => {
+    if (message.isRender) moveFocus(texts.current);
+  }, [message.isRender, message.serial]);
 
   useEffect(() => {
     if (!message.isRender) {
@@ -42,10 +49,12 @@ export function AlertMessage() {
       >
         {message.isRender && (
           <>
-            <Text style={styles.title}>{message.title}</Text>
-            {message.description ? (
-              <Text style={styles.description}>{message.description}</Text>
-            ) : null}
+            <View ref={texts} tabIndex={-1} accessible style={styles.texts}>
+              <Text style={styles.title}>{message.title}</Text>
+              {message.description ? (
+                <Text style={styles.description}>{message.description}</Text>
+              ) : null}
+            </View>
             {(message.onCancel || message.onConfirm) && (
               <View style={styles.bar}>
                 {message.onCancel && <AlertButton label="Cancel" onPress={message.onCancel} />}
@@ -72,6 +81,7 @@ const styles = StyleSheet.create({
     zIndex: 901,
     elevation: 10,
   },
+  texts: { alignItems: 'center' },
   title: { fontFamily: fonts.zelmarit.bold, fontSize: 16, textAlign: 'center' },
   description: {
     fontFamily: fonts.zelmarit.regular,

@@ -1,7 +1,6 @@
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   View,
@@ -10,7 +9,8 @@ import {
 
 import { fonts } from '@/kit/themeValues';
 
-import { colors, styles as shared } from './styles';
+import { FieldError } from './FieldError';
+import { colors } from './styles';
 
 /** The form's errors by field name, as react-hook-form gives them. */
 export type FormErrors = Readonly<Partial<Record<string, { message?: unknown } | undefined>>>;
@@ -34,7 +34,7 @@ export function FormInput({ name, errors, additionalStyle, style, ...field }: Fo
   return (
     <View style={[fieldStyles.box, additionalStyle]}>
       <TextInput {...field} style={[fieldStyles.field, style]} />
-      {error ? <Text style={shared.inputError}>{error}</Text> : null}
+      <FieldError text={error} />
     </View>
   );
 }

@@ -6,17 +6,22 @@ import { LoadingSpinner } from './LoadingSpinner';
 describe('Header', () => {
   it.each([undefined, ''])('with title %j shows only its buttons', (title) => {
     const onPress = jest.fn();
-    render(<Header title={title} rightButtons={[{ icon: 'user-alt', onPress }]} />);
+    render(
+      <Header
+        title={title}
+        rightButtons={[{ icon: 'user-alt', onPress, accessibilityLabel: 'Profile' }]}
+      />,
+    );
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'user-alt' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows its title after the left buttons', () => {
+  it('shows its title after the left buttons, named by their usual meaning when not told', () => {
     render(<Header title="Profile" leftButtons={[{ icon: 'chevron-left', onPress: jest.fn() }]} />);
     expect(screen.getByRole('header', { name: 'Profile' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'chevron-left' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });
 
@@ -28,6 +33,6 @@ describe('LoadingSpinner', () => {
 
   it('draws the indicator while loading', () => {
     render(<LoadingSpinner isLoading />);
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 });

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { EMPTY_ARRAY } from '@/core/config';
+import type { TranslateFn } from '@/core/i18n/translate';
+import { useLocalization } from '@/core/localization';
 import { HEADER_HEIGHT } from '@/kit/headerHeight';
 import { ACTIVE_OPACITY, fonts } from '@/kit/themeValues';
 
@@ -26,7 +28,10 @@ export interface HeaderButton {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
-  /** What a screen reader says; the glyph name when not given. */
+  /**
+   * What a screen reader says, in the interface language; by default the usual meaning of the
+   * back and profile glyphs. A glyph's own name means nothing to a listener.
+   */
   accessibilityLabel?: string;
 }
 
@@ -36,16 +41,26 @@ export interface HeaderProps {
   rightButtons?: readonly HeaderButton[];
 }
 
-function renderButtons(buttons: readonly HeaderButton[]) {
+// The glyphs whose meaning is the same on every screen.
+const GLYPH_LABELS: Readonly<Record<string, 'a11y.back' | 'a11y.profile'>> = {
+  'chevron-left': 'a11y.back',
+  'user-alt': 'a11y.profile',
+};
+
+function renderButtons(buttons: readonly HeaderButton[], t: TranslateFn) {
   return buttons.map((button, index) => (
     <Pressable
       key={`${button.icon}-${index}`}
       onPress={button.onPress}
       accessibilityRole="button"
-      accessibilityLabel={button.accessibilityLabel ?? button.icon}
+      accessibilityLabel={
+        button.accessibilityLabel ??
+        (GLYPH_LABELS[button.icon] ? t(GLYPH_LABELS[button.icon]) : undefined)
+      }
       style={({ pressed }) => [styles.button, button.style, pressed && styles.pressed]}
     >
       <FontAwesome5
+        aria-hidden
         name={button.icon}
         solid
         size={24}
@@ -57,19 +72,20 @@ function renderButtons(buttons: readonly HeaderButton[]) {
 }
 
 function HeaderBar({ title, leftButtons = EMPTY_ARRAY, rightButtons = EMPTY_ARRAY }: HeaderProps) {
-  const left = useMemo(() => renderButtons(leftButtons), [leftButtons]);
-  const right = useMemo(() => renderButtons(rightButtons), [rightButtons]);
+  const { t } = useLocalization();
+  const left = useMemo(() => renderButtons(leftButtons, t), [leftButtons, t]);
+  const right = useMemo(() => renderButtons(rightButtons, t), [rightButtons, t]);
   return (
     <View style={styles.bar}>
       <View style={styles.group}>
         {left}
         {title ? (
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {title}
           </Text>
         ) : null}
       </View>
-      <View style={styles.group}>{right}</View>
+      <View style={[styles.group, styles.fixed]}>{right}</View>
     </View>
   );
 }
@@ -85,7 +101,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  // The right-hand buttons keep their size: a long title gives way to them.
+  fixed: { flexShrink: 0 },
   title: {
     color: colors.white,
     fontSize: 18,

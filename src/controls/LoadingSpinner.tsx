@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/kit/Spinner';
 
 import { colors } from './styles';
 
@@ -11,7 +13,7 @@ export function LoadingSpinner({ isLoading = false }: LoadingSpinnerProps) {
   if (!isLoading) return null;
   return (
     <View style={styles.row}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="loading" />
+      <Spinner size="large" color={colors.primary} />
     </View>
   );
 }

@@ -21,6 +21,7 @@ export function Logout({ navigation, translate, currentLanguage }: LogoutProps) 
       accessibilityRole="link"
       accessibilityLabel={title}
       onPress={() => void signOut({ navigation, translate, currentLanguage, renderMessage })}
+      style={styles.press}
     >
       <Text style={styles.text}>{title}</Text>
     </Pressable>
@@ -28,6 +29,7 @@ export function Logout({ navigation, translate, currentLanguage }: LogoutProps) 
 }
 
 const styles = StyleSheet.create({
+  press: { minHeight: 44, justifyContent: 'center' },
   text: {
     // The brand's accentDarken is 3.1:1 on white: too faint for text.
     color: colors.accentOnWhite,

@@ -39,7 +39,7 @@ export function MenuNav({ navigation, items }: MenuNavProps) {
                 onPress={() => navigation.navigate(item.route)}
                 style={[styles.item, column === 1 && styles.rightItem]}
               >
-                <View style={styles.icon}>
+                <View style={styles.icon} aria-hidden>
                   <MenuIcon id={item.id} />
                 </View>
                 <Text style={styles.title}>{item.title}</Text>

@@ -25,7 +25,7 @@ function Harness({
   );
 }
 
-const field = () => screen.getByLabelText('phone');
+const field = () => screen.getByLabelText('Phone');
 
 describe('PhoneInput', () => {
   it('groups eight typed digits 2-3-3 and passes the masked text on', () => {

@@ -1,5 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useLocalization } from '@/core/localization';
+
+import { FieldError } from './FieldError';
 import { colors, styles as shared } from './styles';
 
 export const PHONE_MASK = '99 999 999';
@@ -29,6 +32,7 @@ export interface PhoneInputProps {
 
 /** A Moldovan mobile number behind the fixed "+ 373" prefix. */
 export function PhoneInput({ value, setValue, error, setError }: PhoneInputProps) {
+  const { t } = useLocalization();
   const onChangeText = (text: string) => {
     setError(null);
     setValue(maskPhone(text));
@@ -44,11 +48,11 @@ export function PhoneInput({ value, setValue, error, setError }: PhoneInputProps
           inputMode="numeric"
           autoComplete="tel"
           textContentType="telephoneNumber"
-          accessibilityLabel="phone"
+          accessibilityLabel={t('phone')}
           style={[shared.input, styles.field]}
         />
       </View>
-      {error ? <Text style={shared.inputError}>{error}</Text> : null}
+      <FieldError text={error} />
     </View>
   );
 }

@@ -17,6 +17,7 @@ export function AuthIcon({
 }) {
   return (
     <Text
+      aria-hidden
       selectable={false}
       allowFontScaling={false}
       style={[styles.glyph, { fontSize: size, color }]}

@@ -1,9 +1,8 @@
-import { retryableLazy } from '@/core/lazyLoading';
-
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { AlertMessage } from './AlertMessage';
 export { BrandLogo, type BrandLogoProps } from './BrandLogo';
 export { CustomCheckbox, type CustomCheckboxProps } from './CustomCheckbox';
+export { FieldError } from './FieldError';
 export { FormArea, type FormAreaProps } from './FormArea';
 export { type FormErrors, FormInput, type FormInputProps } from './FormInput';
 export { FormTitle, type FormTitleProps } from './FormTitle';
@@ -19,7 +18,7 @@ export {
   PhoneInput,
   type PhoneInputProps,
 } from './PhoneInput';
-export type { SliderItem, SliderProps } from './Slider';
+export { Slider, type SliderItem, type SliderProps } from './Slider';
 export { StaticFormField, type StaticFormFieldProps } from './StaticFormField';
 export {
   authLogo,
@@ -35,6 +34,3 @@ export {
   styles,
 } from './styles';
 export { UserLink, type UserLinkProps } from './UserLink';
-
-/** The banner carousel, loaded on first use so its animation libraries stay out of start-up; show it inside a Suspense. */
-export const Slider = retryableLazy(async () => (await import('./Slider')).Slider);

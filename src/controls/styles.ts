@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
   childScreen: { flex: 1, backgroundColor: colors.white },
   screenAuth: { flex: 1, backgroundColor: colors.white },
   input: {
+    minHeight: 44,
     padding: 10,
     borderWidth: 1,
     borderColor: colors.border,

@@ -84,9 +84,13 @@ export async function getProfile(): Promise<ProfileRecord | null> {
 export const setProfile = (profile: ProfileRecord) =>
   orderedStore.setItem(PROFILE, JSON.stringify(profile));
 
+const loadMd5 = () => import('js-md5');
+
 /** Loaded on first use: only the sign-in forms need it, not the first draw. */
-export const getMd5Hash = async (text: string): Promise<string> =>
-  (await import('js-md5')).md5(text);
+export const getMd5Hash = async (text: string): Promise<string> => (await loadMd5()).md5(text);
+
+/** Fetches the digest's code ahead of its first use; a failure is left to that use. */
+export const preloadDigest = () => void loadMd5().catch(() => undefined);
 
 export const getFormattedPhone = (phone: string): string => `373${phone.replace(/\s/g, '')}`;
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { DrawerBackdrop } from './DrawerBackdrop';
+import { DrawerBackdrop, DrawerModal } from './DrawerBackdrop';
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerMotion } from './drawerMotion';
 import { theme } from './theme';
@@ -26,7 +26,7 @@ export const BottomDrawer = memo(function BottomDrawer({
   const { height } = useWindowDimensions();
   const { shown, opacity, offset } = useDrawerMotion(isOpen, height);
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose}>
+    <DrawerModal shown={shown} title={title} onClose={onClose}>
       <View flex justifyContentEnd>
         <DrawerBackdrop opacity={opacity} onClose={onClose} />
         <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
@@ -42,7 +42,7 @@ export const BottomDrawer = memo(function BottomDrawer({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </DrawerModal>
   );
 });
 

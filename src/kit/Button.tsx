@@ -1,13 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ComponentProps, memo } from 'react';
-import {
-  ActivityIndicator,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { theme, themeStyles } from './theme';
 import { View } from './View';
@@ -38,18 +33,11 @@ export const Button = memo(function Button({
       disabled={inactive}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
     >
       <View style={[styles.body, inactive && themeStyles.opacity65, style]}>
-        {loading ? (
-          <ActivityIndicator
-            color={theme.colors.text}
-            size={22}
-            style={styles.lead}
-            accessibilityRole="progressbar"
-            accessibilityLabel={title}
-          />
-        ) : null}
+        {loading ? <Spinner color={theme.colors.text} size={22} style={styles.lead} /> : null}
         {icon ? (
           <FontAwesome5 name={icon} size={22} color={theme.colors.text} style={styles.lead} />
         ) : null}
@@ -66,6 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 44,
     padding: 12,
     backgroundColor: theme.colors.accent,
     borderRadius: theme.borderRadius,

@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { theme } from './theme';
 
@@ -13,6 +14,31 @@ export function DrawerBackdrop({ opacity, onClose }: DrawerBackdropProps) {
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="drawer-backdrop" />
     </Animated.View>
+  );
+}
+
+/** The transparent modal layer both drawers open in, named by the drawer's title. */
+export function DrawerModal({
+  shown,
+  title,
+  onClose,
+  children,
+}: {
+  shown: boolean;
+  title?: string;
+  onClose?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
+      {children}
+    </Modal>
   );
 }
 

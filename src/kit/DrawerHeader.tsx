@@ -1,6 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { useLocalization } from '@/core/localization';
+
 import { Text } from './Text';
 import { theme } from './theme';
 import { View } from './View';
@@ -21,6 +23,7 @@ export function DrawerHeader({
   titleStyle,
   closeStyle,
 }: DrawerHeaderProps) {
+  const { t } = useLocalization();
   return (
     <View row alignItemsCenter justifyContentBetween>
       {/* An empty title still holds the left end, so the close button stays on the right. */}
@@ -37,9 +40,10 @@ export function DrawerHeader({
           activeOpacity={theme.activeOpacity}
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.close')}
           testID="drawer-close"
         >
-          <FontAwesome5 name="times" size={20} color={theme.colors.text} />
+          <FontAwesome5 aria-hidden name="times" size={20} color={theme.colors.text} />
         </TouchableOpacity>
       ) : null}
     </View>

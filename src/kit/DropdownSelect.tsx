@@ -53,7 +53,7 @@ export function DropdownSelect<T extends string | number>({
         ))}
       </Picker>
       <View style={selectStyle.chevron} pointerEvents="none">
-        <FontAwesome5 name="chevron-down" size={16} color={theme.colors.text} />
+        <FontAwesome5 aria-hidden name="chevron-down" size={16} color={theme.colors.text} />
       </View>
     </View>
   );

@@ -49,6 +49,8 @@ export function FlatList<T>({
   if (isLoading) return <Loading />;
   return (
     <NativeFlatList
+      // A list is scrolled from the keyboard too, even when its rows take no focus.
+      focusable
       {...options}
       style={[styles.list, style]}
       renderItem={renderBoxed}

@@ -1,5 +1,4 @@
-import { ActivityIndicator } from 'react-native';
-
+import { Spinner } from './Spinner';
 import { theme } from './theme';
 import { View } from './View';
 
@@ -7,12 +6,7 @@ import { View } from './View';
 export function Loading() {
   return (
     <View flex justifyContentCenter>
-      <ActivityIndicator
-        size="large"
-        color={theme.colors.primary}
-        accessible
-        accessibilityRole="progressbar"
-      />
+      <Spinner size="large" color={theme.colors.primary} />
     </View>
   );
 }

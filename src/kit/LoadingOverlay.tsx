@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { theme } from './theme';
 import { View } from './View';
 
@@ -7,12 +8,7 @@ import { View } from './View';
 export function LoadingOverlay() {
   return (
     <View style={styles.layer} justifyContentCenter alignItemsCenter>
-      <ActivityIndicator
-        size="large"
-        color={theme.colors.white}
-        accessible
-        accessibilityRole="progressbar"
-      />
+      <Spinner size="large" color={theme.colors.white} />
     </View>
   );
 }

@@ -63,7 +63,7 @@ function SelectBox<T extends string | number>({
     >
       <Picker
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         selectedValue={key}
         onValueChange={pick}
         enabled={!disabled}
@@ -79,7 +79,9 @@ function SelectBox<T extends string | number>({
         ))}
       </Picker>
       <View style={opener ? StyleSheet.absoluteFill : styles.opener} pointerEvents="none">
-        {opener ?? <FontAwesome5 name="chevron-down" size={16} color={theme.colors.grey} />}
+        {opener ?? (
+          <FontAwesome5 aria-hidden name="chevron-down" size={16} color={theme.colors.grey} />
+        )}
       </View>
     </View>
   );
@@ -97,5 +99,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   error: { borderColor: theme.colors.error },
-  opener: { ...StyleSheet.flatten(selectStyle.chevron), right: 16, top: 16 + 6 },
+  opener: { ...StyleSheet.flatten(selectStyle.chevron), right: 16 },
 });

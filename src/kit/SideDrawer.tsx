@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { BottomDrawerProps } from './BottomDrawer';
-import { DrawerBackdrop } from './DrawerBackdrop';
+import { DrawerBackdrop, DrawerModal } from './DrawerBackdrop';
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerMotion } from './drawerMotion';
 import { theme } from './theme';
@@ -26,7 +26,7 @@ export const SideDrawer = memo(function SideDrawer({
   const { width } = useWindowDimensions();
   const { shown, opacity, offset } = useDrawerMotion(isOpen, left ? -width : width);
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose}>
+    <DrawerModal shown={shown} title={title} onClose={onClose}>
       <View flex row justifyContentStart={left} justifyContentEnd={!left}>
         <DrawerBackdrop opacity={opacity} onClose={onClose} />
         <Animated.View
@@ -47,7 +47,7 @@ export const SideDrawer = memo(function SideDrawer({
           <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </DrawerModal>
   );
 });
 

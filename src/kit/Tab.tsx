@@ -20,7 +20,8 @@ export function Tab({ id, label }: TabProps) {
         activeOpacity={theme.activeOpacity}
         onPress={() => 'setSelectedTab' in selection && selection.setSelectedTab(id)}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
+        style={styles.press}
       >
         <Text fontSize16 textAlignCenter paddingV8 colorPrimary={selected}>
           {label}
@@ -33,4 +34,5 @@ export function Tab({ id, label }: TabProps) {
 const styles = StyleSheet.create({
   cell: { borderBottomWidth: 2, borderColor: theme.colors.background },
   selected: { borderColor: theme.colors.primary },
+  press: { minHeight: 44, justifyContent: 'center' },
 });

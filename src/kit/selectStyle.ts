@@ -14,9 +14,10 @@ export const selectStyle = StyleSheet.create({
     borderWidth: 0,
     backgroundColor: 'transparent',
     paddingRight: 24,
+    minHeight: 44,
     ...webPicker,
   },
-  chevron: { position: 'absolute', right: 0, top: 6 },
+  chevron: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });
 
 /** The picker's key of an option: its position, so values of any type survive a browser select. */

@@ -21,8 +21,9 @@ export const colors = {
   infoLight: '#B2E7F5',
   warningLight: '#FAE7C7',
   errorLight: '#FFB7B7',
-  link: '#52a070',
-  muted: '#BBBCBC',
+  // Darker than the brand's #52a070 green and #BBBCBC grey, which are unreadable on white.
+  link: '#3A7F55',
+  muted: '#737474',
   placeholder: '#9E9E9E',
   field: '#F7F7F7',
   rating: '#F5B301',

@@ -28,14 +28,17 @@ const SAME_AS_ENGLISH: Record<keyof typeof others, string[]> = {
   ro: ['kilo', 'currency', 'km'],
 };
 
+// The screen-reader texts: labels of controls and icons, not part of the screens' own texts.
+const A11Y_KEYS = 10;
+
 describe('dictionaries', () => {
-  it('hold 203 keys in the expected groups', () => {
+  it('hold the expected groups', () => {
     const counts: Record<string, number> = {};
     for (const key of english.keys()) {
       const group = key.includes('.') ? key.slice(0, key.indexOf('.')) : '';
       counts[group] = (counts[group] ?? 0) + 1;
     }
-    expect(english.size).toBe(203);
+    expect(english.size).toBe(201 + A11Y_KEYS);
     expect(counts).toEqual({
       '': 86,
       delivery: 10,
@@ -52,7 +55,7 @@ describe('dictionaries', () => {
       supportCenter: 5,
       toast: 4,
       'pay-waybill': 14,
-      a11y: 2,
+      a11y: A11Y_KEYS,
       date_picker: 2,
       'screen-failure': 1,
     });

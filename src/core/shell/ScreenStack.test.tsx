@@ -48,7 +48,9 @@ function MockScreen({ name }: { name: string }) {
 jest.mock('@/features/auth/LoginScreen', () => ({
   LoginScreen: () => <MockScreen name="login" />,
 }));
+const mockPreload = jest.fn();
 jest.mock('./routes', () => ({
+  preloadSignInSteps: () => mockPreload(),
   routes: ['login', 'home', 'delivery'].map((name) => ({
     name,
     component: () => <MockScreen name={name} />,
@@ -81,6 +83,8 @@ describe('the screen stack', () => {
     await press('login: back');
     expect(navigationRef.isReady()).toBe(false);
     expect(focusLog).toEqual(['focus login']);
+    // Meanwhile, idle, it fetched what signing in needs next.
+    expect(mockPreload).toHaveBeenCalledTimes(1);
   });
 
   it('takes the focus from the lone screen at once, then starts in the state a reset leads to', async () => {

@@ -9,6 +9,7 @@ import { LoginScreen } from '@/features/auth/LoginScreen';
 
 import type * as Navigator from './AppNavigator';
 import { registeredRoutes } from './registeredRoutes';
+import { preloadSignInSteps } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { stateAfter } from './stackRequests';
 
@@ -117,7 +118,16 @@ export function ScreenStack() {
   const failed = useLoadFailureAlert(useCallback(() => starter.mount(), [starter]));
   useEffect(() => starter.onFailure(failed));
 
-  useEffect(() => whenIdle(() => void loadNavigator().catch(() => undefined)), []);
+  // While the sign-in form is idle: the stack and the next steps' code, so that signing in waits
+  // only for its requests.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadNavigator().catch(() => undefined);
+        preloadSignInSteps();
+      }),
+    [],
+  );
 
   if (startState && navigatorModule) {
     const { AppNavigator } = navigatorModule;

@@ -63,3 +63,17 @@ it.each([
   expect(load).toHaveBeenCalled();
   report.mockRestore();
 });
+
+it('shares a preload with the first draw, and a failed preload is loaded again by the draw', async () => {
+  const load = failingOffline(Loaded);
+  const LazyScreen = lazyScreen(load);
+  LazyScreen.preload();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(load).toHaveBeenCalledTimes(1);
+
+  offline = false;
+  LazyScreen.preload();
+  render(<LazyScreen />);
+  expect(await screen.findByText('the screen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -1,12 +1,18 @@
 import { type ComponentType, Suspense, useCallback, useState } from 'react';
 
 import { loadDictionaries } from '@/core/i18n/translate';
-import { LoadBoundary, retryableLazy, useLoadFailureAlert } from '@/core/lazyLoading';
+import { LoadBoundary, retryableLazy, retryingLoad, useLoadFailureAlert } from '@/core/lazyLoading';
 
 import { whenFontsRegistered } from './readiness';
 import { whenStoreProvided } from './StoreProvider';
 
 export type Screen = ComponentType<object>;
+
+/** A lazily loaded screen that can also be fetched ahead of its first display. */
+export type LazyScreen = Screen & {
+  /** Loads all the screen needs (its code, the store, the dictionaries); failures are dropped. */
+  preload: () => void;
+};
 
 /**
  * A screen whose code loads the first time it is shown; it is drawn once the store is provided,
@@ -14,8 +20,9 @@ export type Screen = ComponentType<object>;
  * stands in for one that cannot load) and its icon sets know the fonts are loaded. When its code or
  * the store cannot be loaded, the "main_error_msg" alert says so and its OK tries again.
  */
-export function lazyScreen(load: () => Promise<Screen>): Screen {
-  const Loaded = retryableLazy(async () => {
+export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
+  // Shared by a preload and the first draw; a failed load is tried again by the next.
+  const loadAll = retryingLoad(async () => {
     const [screen] = await Promise.all([
       load(),
       whenStoreProvided(),
@@ -24,8 +31,9 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
     ]);
     return screen;
   });
+  const Loaded = retryableLazy(loadAll);
 
-  return function LazyScreen(props: object) {
+  function LazyScreen(props: object) {
     // A new boundary draws the screen again; whatever failed to load (the screen's code, the store,
     // a part the screen loads itself) is loaded again.
     const [attempt, setAttempt] = useState(0);
@@ -37,5 +45,6 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
         </Suspense>
       </LoadBoundary>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { preload: () => void loadAll().catch(() => undefined) });
 }

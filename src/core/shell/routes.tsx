@@ -1,7 +1,10 @@
 import type { RouteName } from '@/core/screenTypes';
+import { preloadDigest } from '@/core/storage';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
 import { lazyScreen, type Screen } from './lazyScreen';
+
+const HomeScreen = lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen);
 
 /**
  * Registered routes in stack order; the first is the initial route. Every screen but the first
@@ -9,10 +12,7 @@ import { lazyScreen, type Screen } from './lazyScreen';
  */
 export const routes: readonly { name: RouteName; component: Screen }[] = [
   { name: 'login', component: LoginScreen },
-  {
-    name: 'home',
-    component: lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen),
-  },
+  { name: 'home', component: HomeScreen },
   {
     name: 'profile',
     component: lazyScreen(
@@ -80,3 +80,9 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     component: lazyScreen(async () => (await import('./TestScreen')).TestScreen),
   },
 ];
+
+/** Fetches what signing in needs next (the digest, the home screen), so "Next" waits only for its requests. */
+export function preloadSignInSteps() {
+  preloadDigest();
+  HomeScreen.preload();
+}

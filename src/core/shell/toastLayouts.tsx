@@ -14,11 +14,17 @@ const layouts: Record<ToastType, { background: string; icon: string }> = {
   [ToastType.Error]: { background: colors.errorLight, icon: 'exclamation-circle' },
 };
 
-function ToastLayout({ type, text1 }: { type: ToastType; text1?: string }) {
+function ToastLayout({ type, text1, shown }: { type: ToastType; text1?: string; shown: boolean }) {
   const { background, icon } = layouts[type];
   return (
-    <View style={[styles.card, { backgroundColor: background }]} testID={`toast-${type}`}>
-      <FontAwesome5 name={icon} size={24} color={colors.black} style={styles.icon} />
+    // The host keeps the last toast drawn off screen: hidden, it must not be read out.
+    <View
+      style={[styles.card, { backgroundColor: background }]}
+      testID={`toast-${type}`}
+      role="alert"
+      aria-hidden={!shown}
+    >
+      <FontAwesome5 aria-hidden name={icon} size={24} color={colors.black} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.title}>{translate(`toast.${type}`, getLangSync())}</Text>
         {text1 ? <Text style={styles.message}>{text1}</Text> : null}
@@ -28,8 +34,8 @@ function ToastLayout({ type, text1 }: { type: ToastType; text1?: string }) {
 }
 
 const layout = (type: ToastType) =>
-  function TypedToast({ text1 }: ToastConfigParams<unknown>) {
-    return <ToastLayout type={type} text1={text1} />;
+  function TypedToast({ text1, isVisible }: ToastConfigParams<unknown>) {
+    return <ToastLayout type={type} text1={text1} shown={isVisible} />;
   };
 
 export const toastConfig: ToastConfig = {

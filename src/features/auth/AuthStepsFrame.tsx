@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
   logoRow: { paddingHorizontal: 15, paddingTop: 15 },
   testCode: { marginVertical: 15, marginHorizontal: 15, alignItems: 'center', gap: 4 },
   testCodeText: { textAlign: 'center', fontSize: 14, color: colors.black },
-  link: { marginTop: 20, fontSize: 16 },
+  link: { marginTop: 20, fontSize: 16, minHeight: 44 },
 });

@@ -75,7 +75,7 @@ function show() {
 
 const next = () => screen.getByText('Next');
 const fill = (phone = '69123456', password = 'zelmarit1') => {
-  fireEvent.changeText(screen.getByLabelText('phone'), phone);
+  fireEvent.changeText(screen.getByLabelText('Phone'), phone);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
 };
 const titles = () => mockRenderMessage.mock.calls.map(([message]) => message.title);
@@ -161,7 +161,7 @@ describe('sign-in', () => {
     expect(await screen.findByText('Next')).toBeTruthy();
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(mockRenderMessage).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('phone').props.value).toBe('');
+    expect(screen.getByLabelText('Phone').props.value).toBe('');
     expect(screen.getByPlaceholderText('Password').props.value).toBe('');
     // Not busy: the press of this visit goes out.
     request.mockResolvedValueOnce(answer(500));

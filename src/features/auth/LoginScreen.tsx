@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { ActionButton } from '@/controls/ActionButton';
 import { AuthIcon } from '@/controls/authIcons';
 import { BrandLogo } from '@/controls/BrandLogo';
+import { FieldError } from '@/controls/FieldError';
 import { FormTitle } from '@/controls/FormTitle';
 import { LoadingSpinner } from '@/controls/LoadingSpinner';
 import { PhoneInput } from '@/controls/PhoneInput';
@@ -73,15 +74,13 @@ export function LoginScreen() {
             placeholderTextColor={colors.prefix}
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             accessibilityLabel={t('auth.password')}
             value={form.password}
             onChangeText={form.setPassword}
           />
-          {form.passwordError ? (
-            <Text style={sharedStyles.inputError}>{form.passwordError}</Text>
-          ) : null}
+          <FieldError text={form.passwordError} />
           <View style={styles.links}>
             <AuthLink
               icon="question-circle"
@@ -115,7 +114,7 @@ const styles = StyleSheet.create({
   logoRow: { paddingHorizontal: 15, paddingTop: 15 },
   form: { padding: 20, paddingTop: 40 },
   links: { marginVertical: 20, gap: 15 },
-  authLink: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  authLink: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   authLinkText: { color: colors.black, fontSize: 16, fontFamily: 'ZelmaritRegular' },
   privacy: { marginTop: 20, fontSize: 12, fontFamily: 'ZelmaritRegular', textAlign: 'center' },
 });

@@ -44,7 +44,7 @@ async function onStep2() {
     </LocalizationContext.Provider>,
   );
   await act(async () => {});
-  fireEvent.changeText(screen.getByLabelText('phone'), '69123456');
+  fireEvent.changeText(screen.getByLabelText('Phone'), '69123456');
   await next();
   expect(screen.getByText('135790')).toBeTruthy();
 }

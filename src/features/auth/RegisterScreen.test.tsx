@@ -60,7 +60,7 @@ beforeEach(async () => {
 
 it('refuses a number starting with 5 without a request', async () => {
   await show();
-  fireEvent.changeText(screen.getByLabelText('phone'), '59123456');
+  fireEvent.changeText(screen.getByLabelText('Phone'), '59123456');
   await next();
   expect(screen.getByText(translate('validation.phone.first_number', 'en'))).toBeTruthy();
   expect(request).not.toHaveBeenCalled();
@@ -73,7 +73,7 @@ it('registers a new number with the code from the SMS and lands signed in on "pr
     .mockResolvedValueOnce(answer(200))
     .mockResolvedValueOnce(answer(200, { access_token: 'token-1' }));
   await show();
-  fireEvent.changeText(screen.getByLabelText('phone'), '68000001');
+  fireEvent.changeText(screen.getByLabelText('Phone'), '68000001');
   await next();
   // A second press while the request runs sends nothing more.
   await next();
@@ -103,7 +103,7 @@ it('registers a new number with the code from the SMS and lands signed in on "pr
 it('refuses a short code and a password with a blank together, without a request', async () => {
   request.mockResolvedValueOnce(answer(200));
   await show();
-  fireEvent.changeText(screen.getByLabelText('phone'), '68000001');
+  fireEvent.changeText(screen.getByLabelText('Phone'), '68000001');
   await next();
   fireEvent.changeText(screen.getByTestId('sms-code-field'), '123');
   fireEvent.changeText(screen.getByPlaceholderText('Password'), 'with blank');

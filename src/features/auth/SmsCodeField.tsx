@@ -30,6 +30,7 @@ export function SmsCodeField({
       accessibilityLabel={label}
       testID="sms-code-field"
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, isFocused && styles.focused]}>
           <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
@@ -41,6 +42,8 @@ export function SmsCodeField({
 
 const styles = StyleSheet.create({
   root: { marginTop: 15, gap: 8 },
+  // The cells show the code; the field under them is fully clear, not a faint grey text.
+  input: { opacity: 0 },
   cell: {
     flex: 1,
     height: 48,

@@ -2,6 +2,7 @@ import { type ReactNode, Suspense } from 'react';
 
 import { DEFAULT_MAP_REGION } from '@/core/config';
 import { retryableLazy } from '@/core/lazyLoading';
+import { useLocalization } from '@/core/localization';
 import type { MapRegion, MapViewProps } from '@/platform/map/types';
 
 import { MarkerBubble } from './MarkerBubble';
@@ -29,6 +30,7 @@ export function FinderMap({
   markers,
   onRegionChangeComplete,
 }: FinderMapProps) {
+  const { t } = useLocalization();
   return (
     <Suspense fallback={null}>
       <MapView
@@ -36,6 +38,7 @@ export function FinderMap({
         markers={markers}
         onRegionChangeComplete={onRegionChangeComplete}
         renderBubble={renderBubble}
+        myLocationLabel={t('a11y.my_location')}
       />
     </Suspense>
   );

@@ -125,7 +125,7 @@ describe('office finder with the position known', () => {
     expect(screen.getByText('4.57 km')).toBeTruthy();
     expect(screen.queryByTestId('radius-header')).toBeNull();
 
-    press(screen.getByRole('button', { name: 'filter' }));
+    press(screen.getByRole('button', { name: 'Filters' }));
     press(screen.getByText('Departments in radius of 10 km'));
     expect(listNames()).toEqual(['Centre', 'Botanica']);
     expect(
@@ -160,7 +160,7 @@ describe('office finder with the position known', () => {
 it('with the position refused there is no filter button and no distance', async () => {
   mockLocation.requestForegroundPermission.mockResolvedValue(false);
   await show(<FindDepartmentScreen />);
-  expect(screen.queryByRole('button', { name: 'filter' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Filters' })).toBeNull();
   press(screen.getByText('List'));
   expect(listNames()).toEqual(['Botanica', 'Centre', 'Balti']);
   expect(screen.queryByText(/km$/)).toBeNull();
@@ -171,7 +171,7 @@ it('the locker finder offers 1 km and uses the accent pins', async () => {
   expect(screen.getByText('Find a parcel locker')).toBeTruthy();
   expect(screen.getAllByTestId('pin')).toHaveLength(2);
   expect(screen.getByText('Near locker 1 #8fe2b0')).toBeTruthy();
-  press(screen.getByRole('button', { name: 'filter' }));
+  press(screen.getByRole('button', { name: 'Filters' }));
   press(screen.getByText('Parcel lockers in radius of 1 km'));
   expect(screen.getAllByTestId('pin')).toHaveLength(1);
 });

@@ -57,12 +57,17 @@ export function FinderScreen({ kind }: { kind: FinderKind }) {
 
   const toggleFilter = useCallback(() => setFilterOpen((open) => !open), []);
   const leftButtons = useMemo<HeaderButton[]>(
-    () => [{ icon: 'chevron-left', onPress: navigation.goBack, accessibilityLabel: 'back' }],
-    [navigation],
+    () => [
+      { icon: 'chevron-left', onPress: navigation.goBack, accessibilityLabel: t('a11y.back') },
+    ],
+    [navigation, t],
   );
   const rightButtons = useMemo<HeaderButton[]>(
-    () => (positionKnown ? [{ icon: 'filter', onPress: toggleFilter }] : []),
-    [positionKnown, toggleFilter],
+    () =>
+      positionKnown
+        ? [{ icon: 'filter', onPress: toggleFilter, accessibilityLabel: t('filters') }]
+        : [],
+    [positionKnown, toggleFilter, t],
   );
 
   const radiusLabel = format(t(kind.radiusLabelKey), kind.radius);

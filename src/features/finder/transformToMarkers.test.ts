@@ -34,6 +34,7 @@ it('gives one marker per item, closed ones half transparent, with the bubble tex
     identifier: 'a',
     coordinate: { latitude: 47.02, longitude: 28.83 },
     pinColor: '#DA291C',
+    label: 'Name a',
     opacity: 1,
     meta: {
       status: 'open',

@@ -17,6 +17,7 @@ export interface MapMarker {
   coordinate: Coordinate;
   pinColor: string;
   opacity: number;
+  label: string;
   meta: MarkerMeta;
 }
 
@@ -27,6 +28,7 @@ export function transformToMarkers(items: readonly FinderItem[], pinColor: strin
     coordinate: item.coordinate,
     pinColor,
     opacity: item.status === ScheduleStatus.Closed ? 0.5 : 1,
+    label: item.name,
     meta: {
       status: item.status,
       distance: item.displayDistance,

@@ -16,16 +16,6 @@ jest.mock('@/platform/push', () => ({
   },
 }));
 jest.mock('@/platform/dialog', () => ({ systemDialog: { alert: jest.fn(), confirm: jest.fn() } }));
-// The carousel's animation libraries do not run under jest: the fake lists its images.
-jest.mock('@/controls', () => ({
-  ...jest.requireActual('@/controls'),
-  Slider: ({ items }: { items: { src: string }[] }) =>
-    require('react').createElement(
-      require('react-native').Text,
-      { testID: 'slider' },
-      items.map((item) => item.src).join(','),
-    ),
-}));
 const mockGetBanners = jest.fn();
 jest.mock('./homeRequests', () => ({ getBanners: () => mockGetBanners() }));
 
@@ -44,15 +34,19 @@ describe('HomeScreen', () => {
       errorMsg: false,
     });
     renderScreen(createElement(HomeScreen));
-    expect(await screen.findByText('a.png,b.png')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getAllByRole('image').map((image) => image.props.source.uri)).toEqual([
+        'a.png',
+        'b.png',
+      ]),
+    );
     await waitFor(async () => expect(await orderedStore.getItem('load_banners')).toBe('false'));
     expect(mockGetBanners).toHaveBeenCalledTimes(1);
   });
 
   it('opens the profile from the header and each function from the menu', async () => {
     const { navigation } = renderScreen(createElement(HomeScreen));
-    await screen.findByTestId('slider');
-    fireEvent.press(screen.getByRole('button', { name: translate('a11y.profile', 'en') }));
+    fireEvent.press(await screen.findByRole('button', { name: translate('a11y.profile', 'en') }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('profile');
     fireEvent.press(
       screen.getByRole('button', { name: translate('screens.find-postmachine', 'en') }),

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { AccountResponse } from '@/api/accountRequest';
@@ -16,8 +16,6 @@ import { refreshBannersOnFocus, watchNotifications } from './homeEffects';
 import { getMenuItems, handleResponse } from './homeMappers';
 import { getBanners } from './homeRequests';
 import { watchShipmentLinks } from './shipmentLinks';
-
-const SLIDER_HEIGHT = 200;
 
 /** The signed-in user's menu with the banner carousel. */
 export function HomeScreen() {
@@ -72,9 +70,7 @@ export function HomeScreen() {
     <View style={styles.screen}>
       <Header rightButtons={rightButtons} />
       <ScrollView>
-        <Suspense fallback={<View style={{ height: SLIDER_HEIGHT }} />}>
-          <Slider items={sliderItems} />
-        </Suspense>
+        <Slider items={sliderItems} />
         <MenuNav navigation={navigation} items={getMenuItems(t)} />
       </ScrollView>
     </View>

@@ -65,7 +65,7 @@ function show(...records: object[]) {
   return draw();
 }
 
-const star = (value: number) => screen.getByRole('button', { name: `star ${value}` });
+const star = (value: number) => screen.getByRole('button', { name: `${value} of 5` });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -100,7 +100,7 @@ describe('details', () => {
   ])('a shipment that is not shown (%s) keeps the way back', async (_case, respond) => {
     request.mockImplementationOnce(respond);
     const { navigation } = draw();
-    fireEvent.press(await screen.findByRole('button', { name: 'chevron-left' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.getByText(en('delivery.info'))).toBeTruthy();
   });
@@ -126,7 +126,7 @@ describe('rating', () => {
   it('a double tap on the fifth star sends one rating', async () => {
     show(RECORD);
     request.mockResolvedValueOnce(answer());
-    const five = await screen.findByRole('button', { name: 'star 5' });
+    const five = await screen.findByRole('button', { name: '5 of 5' });
     await act(async () => {
       fireEvent.press(five);
       fireEvent.press(five);
@@ -137,13 +137,13 @@ describe('rating', () => {
   it('five stars are sent at once and then fill and disable the row', async () => {
     show(RECORD);
     request.mockResolvedValueOnce(answer());
-    const five = await screen.findByRole('button', { name: 'star 5' });
+    const five = await screen.findByRole('button', { name: '5 of 5' });
     await act(async () => fireEvent.press(five));
     expect(request).toHaveBeenLastCalledWith('/deliveries/rate_waybill', {
       body: { waybill_ref: 'ref-1', waybill_rating: 5, waybill_review: null },
     });
-    expect(await screen.findByRole('button', { name: 'star 5' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'star 1' })).toHaveProperty(
+    expect(await screen.findByRole('button', { name: '5 of 5' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '1 of 5' })).toHaveProperty(
       'props.accessibilityState.checked',
       true,
     );
@@ -151,7 +151,7 @@ describe('rating', () => {
 
   it('a lower rating asks for a reason of 5 characters before sending', async () => {
     show(RECORD);
-    fireEvent.press(await screen.findByRole('button', { name: 'star 3' }));
+    fireEvent.press(await screen.findByRole('button', { name: '3 of 5' }));
     expect(star(1)).toBeDisabled();
     expect(request).toHaveBeenCalledTimes(1);
     const box = screen.getByPlaceholderText(en('delivery.low_rate_reason'));
@@ -184,7 +184,7 @@ describe('rating', () => {
   ])('%s', async (_case, record, stars) => {
     show(record);
     await screen.findByText('№ ZL1');
-    expect(screen.queryByRole('button', { name: 'star 1' }) !== null).toBe(stars);
+    expect(screen.queryByRole('button', { name: '1 of 5' }) !== null).toBe(stars);
     if (stars) expect(star(1)).toBeDisabled();
   });
 });
@@ -205,7 +205,7 @@ describe('locker pickup', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
-    await screen.findByRole('button', { name: 'star 1' });
+    await screen.findByRole('button', { name: '1 of 5' });
     expect(lockerClient.postFeedback).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('button', { name: en('open_post_machine') })).toBeNull();

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/controls/ActionButton';
 import { colors } from '@/controls/styles';
 import { useLocalization } from '@/core/localization';
+import { Spinner } from '@/kit/Spinner';
 import { fonts } from '@/kit/themeValues';
 
 import type { PickupState } from './pickupFlow';
@@ -21,7 +22,7 @@ export function PickupBlock({ pickup, onPress }: PickupBlockProps) {
         <Text style={styles.status} accessibilityLiveRegion="polite" testID="pickup-status">
           {pickup.status ? ` ${t(pickup.status)} ` : ''}
         </Text>
-        {pickup.busy && <ActivityIndicator size="small" color={colors.primary} />}
+        {pickup.busy && <Spinner size="small" color={colors.primary} />}
       </View>
       <ActionButton
         title={t('open_post_machine')}

@@ -18,7 +18,13 @@ const ignoreBack = () => undefined;
 export function PickupDialog({ visible, onConfirm, onOpenAgain, onReport }: PickupDialogProps) {
   const { t } = useLocalization();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      aria-label={t('a11y.pickup_dialog')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityRole="none" testID="pickup-dialog">
           <Pressable

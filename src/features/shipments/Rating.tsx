@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization';
+import { format } from '@/kit/textUtils';
 import { colors, fonts } from '@/kit/themeValues';
 
 export interface RatingProps {
@@ -26,11 +27,17 @@ export function Rating({ rating, stars, onRatingPress }: RatingProps) {
               disabled={disabled}
               onPress={() => onRatingPress(value)}
               accessibilityRole="button"
-              accessibilityLabel={`star ${value}`}
+              accessibilityLabel={format(t('a11y.star'), value, stars.length)}
               accessibilityState={{ disabled, checked: filled }}
               style={styles.star}
             >
-              <FontAwesome5 name="star" solid={filled} size={32} color={colors.rating} />
+              <FontAwesome5
+                aria-hidden
+                name="star"
+                solid={filled}
+                size={32}
+                color={colors.rating}
+              />
             </Pressable>
           );
         })}
@@ -43,5 +50,5 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, alignItems: 'center' },
   title: { fontFamily: fonts.zelmarit.regular, fontSize: 15, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  star: { paddingHorizontal: 6 },
+  star: { paddingHorizontal: 6, minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/api/store/hooks';
 import { Header, type HeaderButton } from '@/controls/Header';
@@ -9,6 +9,7 @@ import { type WaybillFilter, WaybillSort } from '@/core/screenTypes';
 import { DropdownSelect } from '@/kit/DropdownSelect';
 import { FlatList } from '@/kit/FlatList';
 import { Screen } from '@/kit/Screen';
+import { Spinner } from '@/kit/Spinner';
 import { Text } from '@/kit/Text';
 import { theme } from '@/kit/theme';
 import { View } from '@/kit/View';
@@ -82,8 +83,14 @@ export function WaybillsList({ title, filter }: WaybillsListProps) {
     [t],
   );
   const leftButtons = useMemo<HeaderButton[]>(
-    () => [{ icon: 'chevron-left', onPress: () => navigation.goBack() }],
-    [navigation],
+    () => [
+      {
+        icon: 'chevron-left',
+        onPress: () => navigation.goBack(),
+        accessibilityLabel: t('a11y.back'),
+      },
+    ],
+    [navigation, t],
   );
 
   const payTitle = t('pay');
@@ -117,7 +124,7 @@ export function WaybillsList({ title, filter }: WaybillsListProps) {
     >
       <View padding20 alignItemsCenter>
         {isLoading ? (
-          <ActivityIndicator color={theme.colors.primary} accessibilityRole="progressbar" />
+          <Spinner color={theme.colors.primary} />
         ) : (
           <Text underline textAlignCenter>
             {t('load-more')}
@@ -136,6 +143,7 @@ export function WaybillsList({ title, filter }: WaybillsListProps) {
           options={sortOptions}
           onChange={onSortChange}
           testID="waybills-sort"
+          accessibilityLabel={t('a11y.sort')}
         />
       </View>
       <FlatList

@@ -27,6 +27,7 @@ export function MapView<Meta>({
           coordinate={marker.coordinate}
           pinColor={marker.pinColor}
           opacity={marker.opacity}
+          accessibilityLabel={marker.label}
         >
           {/* tooltip: the bubble draws its own frame and pointer. */}
           <Callout tooltip>{renderBubble(marker)}</Callout>

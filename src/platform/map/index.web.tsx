@@ -66,7 +66,7 @@ function ReportRegion({ onChange }: { onChange: (region: MapRegion) => void }) {
 }
 
 /** The user's own position and a button back to it, once the browser has granted it. */
-function UserLocation() {
+function UserLocation({ label }: { label: string }) {
   const map = useMap();
   const [position, setPosition] = useState<[number, number] | null>(null);
   useEffect(() => {
@@ -96,7 +96,7 @@ function UserLocation() {
       <button
         type="button"
         className="finder-my-location"
-        aria-label="My location"
+        aria-label={label}
         onClick={(event) => {
           event.stopPropagation();
           map.setView(position, Math.max(map.getZoom(), 14));
@@ -114,6 +114,7 @@ export function MapView<Meta>({
   markers,
   onRegionChangeComplete,
   renderBubble,
+  myLocationLabel,
 }: MapViewProps<Meta>) {
   injectLeafletStyles();
   const [initialBounds] = useState(() => boundsOf(region));
@@ -130,13 +131,15 @@ export function MapView<Meta>({
         <TileLayer url={MAP_TILES_URL} attribution={ATTRIBUTION} />
         <FollowRegion region={region} />
         {onRegionChangeComplete ? <ReportRegion onChange={onRegionChangeComplete} /> : null}
-        <UserLocation />
+        <UserLocation label={myLocationLabel} />
         {markers.map((marker) => (
           <Marker
             key={marker.identifier}
             position={[marker.coordinate.latitude, marker.coordinate.longitude]}
             icon={icons.get(marker.identifier)}
             opacity={marker.opacity}
+            title={marker.label}
+            alt={marker.label}
           >
             <Popup closeButton={false} autoPanPadding={[20, 20]}>
               {renderBubble(marker)}

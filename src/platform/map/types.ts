@@ -14,6 +14,8 @@ export interface MapPin<Meta> {
   coordinate: { latitude: number; longitude: number };
   pinColor: string;
   opacity: number;
+  /** What a screen reader calls the pin. */
+  label: string;
   meta: Meta;
 }
 
@@ -23,4 +25,6 @@ export interface MapViewProps<Meta> {
   onRegionChangeComplete?: (region: MapRegion) => void;
   /** The bubble a pressed pin opens, drawn instead of the platform's own callout frame. */
   renderBubble: (marker: MapPin<Meta>) => ReactNode;
+  /** The name of the button back to the user's position, in the interface language. */
+  myLocationLabel: string;
 }
