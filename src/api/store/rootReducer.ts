@@ -1,9 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducers';
+import { payWaybillReducer } from '@/features/waybills/payWaybillSlice';
 import { waybillsReducer } from '@/features/waybills/waybillsSlice';
 
-import { payWaybillReducer, supportReducer } from './placeholders';
+import { supportReducer } from './placeholders';
 
 export const rootReducer = combineReducers({
   departments: departmentsReducer,

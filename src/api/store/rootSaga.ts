@@ -2,9 +2,10 @@ import type { Saga, Task } from 'redux-saga';
 import { all, call, join, spawn } from 'redux-saga/effects';
 
 import { departmentsSaga, postmachinesSaga } from '@/features/finder/finderSagas';
+import { payWaybillSaga } from '@/features/waybills/payWaybillSaga';
 import { waybillsSaga } from '@/features/waybills/waybillsSaga';
 
-import { payWaybillSaga, supportSaga } from './placeholders';
+import { supportSaga } from './placeholders';
 
 /** The feature runners, started in this order: offices, lockers, waybills, payment, support. */
 export const featureRunners: readonly Saga[] = [
