@@ -6,9 +6,12 @@ import { departmentRoutes } from './account/departmentRoutes';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
+import { paymentRoutes } from './account/paymentRoutes';
 import { bannerSvg } from './assets/banners';
 import { privacyPolicyPdf } from './assets/privacyPolicy';
 import { mountPushBridge, PUSH_BRIDGE } from './bridge/push';
+import { mountGateway } from './commerce/gateway';
+import { COMMERCE_BASE, mountCommerceApi } from './commerce/orders';
 import { createParcelWorld, mountLockers } from './locker';
 import { maskBody, maskPath } from './mask';
 import { mountReporter, REPORTER_BASE, REPORTER_TOKEN } from './reporter';
@@ -39,7 +42,12 @@ export function createSandbox({
   log,
 }: SandboxOptions = {}) {
   const app = new Hono();
-  const services = [`${ACCOUNT_BASE}/*`, `${PUSH_BRIDGE}/*`, `${REPORTER_BASE}/*`];
+  const services = [
+    `${ACCOUNT_BASE}/*`,
+    `${PUSH_BRIDGE}/*`,
+    `${REPORTER_BASE}/*`,
+    `${COMMERCE_BASE}/*`,
+  ];
 
   for (const path of services) {
     app.use(
@@ -47,7 +55,7 @@ export function createSandbox({
       cors({
         origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
         allowMethods: ['GET', 'POST'],
-        allowHeaders: ['Content-Type', 'Accept', 'X-Rollbar-Access-Token'],
+        allowHeaders: ['Content-Type', 'Accept', 'Content-Language', 'X-Rollbar-Access-Token'],
       }),
     );
     app.use(path, async (c, next) => {
@@ -72,11 +80,14 @@ export function createSandbox({
     ...shipmentRoutes(parcels),
     ...departmentRoutes,
     ...waybillRoutes(parcels),
+    ...paymentRoutes(parcels),
   ]);
   mountLockers(app, state, parcels);
   mountReporter(app, state, reporterToken);
   const push = mountPushBridge(app, state);
   mountSupportApi(app, state, push);
+  mountCommerceApi(app, state, parcels);
+  mountGateway(app, state);
 
   app.get('/sandbox', (c) => c.html(sandboxPage()));
   app.get('/docs/privacy-policy-ro.pdf', (c) => {

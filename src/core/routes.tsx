@@ -29,6 +29,12 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     ),
   },
   {
+    name: 'payWaybill',
+    component: lazyScreen(
+      async () => (await import('@/features/waybills/PayWaybillScreen')).PayWaybillScreen,
+    ),
+  },
+  {
     name: 'findDepartment',
     component: lazyScreen(
       async () => (await import('@/features/finder/finderRoutes')).FindDepartmentScreen,
