@@ -3,6 +3,77 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+
+const { startPath } = require('./build/startPath');
+
+// Each layer of src imports only the layers below it: the shell (the composition root), features,
+// controls, kit, api, the rest of core, platform. `above` names the folders a layer must not import.
+const layers = [
+  { name: 'features', target: 'src/features', above: ['src/core/shell'] },
+  { name: 'controls', target: 'src/controls', above: ['src/core/shell', 'src/features'] },
+  { name: 'kit', target: 'src/kit', above: ['src/core/shell', 'src/features', 'src/controls'] },
+  {
+    name: 'api',
+    target: 'src/api',
+    above: ['src/core/shell', 'src/controls', 'src/kit'],
+  },
+  {
+    name: 'core',
+    target: ['src/core/*', 'src/core/i18n/**'],
+    above: ['src/core/shell', 'src/features', 'src/controls', 'src/kit'],
+  },
+  {
+    name: 'platform',
+    target: 'src/platform',
+    above: ['src/features', 'src/controls', 'src/kit', 'src/api'],
+  },
+];
+
+const layerZones = [
+  ...layers.map(({ name, target, above }) => ({
+    target,
+    from: above,
+    message: `The ${name} layer imports only the layers below it.`,
+  })),
+  // The two upward imports the layout makes inherent: the root reducer and the root saga gather
+  // the features' slices and effect runners; sign-out calls the Account API client.
+  {
+    target: ['src/api/*', 'src/api/store/!(rootReducer|rootSaga).ts'],
+    from: 'src/features',
+    message: 'Only the root reducer and the root saga gather the features.',
+  },
+  {
+    target: ['src/core/!(signOut).{ts,tsx}', 'src/core/i18n/**'],
+    from: 'src/api',
+    message: 'Core sits below api; only sign-out calls the Account API client.',
+  },
+  {
+    target: 'src/core/signOut.ts',
+    from: 'src/api',
+    except: ['./accountRequest.ts'],
+    message: 'Sign-out calls the Account API client only.',
+  },
+  // Platform interfaces import nothing of ours but the build settings.
+  {
+    target: 'src/platform',
+    from: 'src/core',
+    except: ['./config.ts'],
+    message: 'Platform interfaces import nothing of ours but the build settings.',
+  },
+];
+
+const iconSetIndex = {
+  name: '@expo/vector-icons',
+  message:
+    "Import one icon set, e.g. '@expo/vector-icons/FontAwesome5': the index pulls every set into the start-up bundle.",
+};
+
+// What the first screen must not load: lazy imports (`import()`) and type-only imports are fine.
+const FIRST_SCREEN_MESSAGE =
+  'The first screen draws before the store, the navigation library and the toast library load: import it lazily (see "How the app starts" in the README).';
+const kept = (name) => ({ name, message: FIRST_SCREEN_MESSAGE, allowTypeImports: true });
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,18 +87,7 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/order': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one icon set, e.g. '@expo/vector-icons/FontAwesome5': the index pulls every set into the start-up bundle.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [iconSetIndex] }],
       // The compiler resolves every import, platform variants (.native/.web) included.
       'import/no-unresolved': 'off',
     },
@@ -44,12 +104,53 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: `${__dirname}/tsconfig.json`,
+          extensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js'],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
+  },
+  {
+    // The files the first screen is drawn with, found from the entry file's static imports.
+    files: startPath(),
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            iconSetIndex,
+            ...['@reduxjs/toolkit', 'redux-saga', 'react-native-toast-message'].map(kept),
+          ],
+          patterns: [
+            {
+              group: ['@/api/store/*', '**/api/store/*', '@react-navigation/*'],
+              message: FIRST_SCREEN_MESSAGE,
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories and font assets are loaded with require() by design.
     files: ['jest.setup.ts', 'src/core/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['sandbox/**', 'e2e/**', 'bench/**', '.ci/**', '*.config.js', 'scripts/**'],
+    files: ['sandbox/**', 'e2e/**', 'bench/**', 'build/**', '.ci/**', '*.config.js', 'scripts/**'],
     languageOptions: {
       globals: { process: 'readonly', __dirname: 'readonly', console: 'readonly' },
     },

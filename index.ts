@@ -1,9 +1,9 @@
-import '@/core/earlyStart';
+import '@/core/shell/earlyStart';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/core/App';
-import { startUp } from '@/core/startup';
+import { App } from '@/core/shell/App';
+import { startUp } from '@/core/shell/startup';
 
 startUp();
 registerRootComponent(App);

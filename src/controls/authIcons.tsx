@@ -1,6 +1,6 @@
 import { type ColorValue, StyleSheet, Text } from 'react-native';
 
-import { ICON_FONT_FAMILY } from '@/core/readiness';
+import { ICON_FONT_FAMILY } from '@/kit/themeValues';
 
 // The sign-in screen is the first one drawn: its two glyphs are drawn as text in the solid font,
 // sparing it the icon set's glyph map and its font loader.

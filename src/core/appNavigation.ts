@@ -3,7 +3,7 @@ import { createContext, type EffectCallback, useContext, useEffect, useRef } fro
 import type { RootStackParamList, RouteName } from './screenTypes';
 
 // Screens reach the stack through this context rather than through the navigation library, so the
-// first screen can be drawn before that library has loaded (ScreenStack.tsx).
+// first screen can be drawn before that library has loaded (shell/ScreenStack.tsx).
 
 /** The navigation handle every screen works with. */
 export interface AppNavigation {
@@ -17,6 +17,8 @@ export interface AppNavigation {
 /** What a screen knows of its place in the stack. */
 export interface ScreenHandle {
   navigation: AppNavigation;
+  /** The parameters the route was opened with (read them with `useRouteParams`). */
+  params: object | undefined;
   isFocused(): boolean;
   /** Calls the listener each time the screen gains ('focus') or loses ('blur') the top; returns its removal. */
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
@@ -35,12 +37,19 @@ export function useAppNavigation(): AppNavigation {
   return useScreenHandle().navigation;
 }
 
+/** The parameters of the screen's route, e.g. `useRouteParams<'delivery'>()`. */
+export function useRouteParams<Name extends RouteName>(): RootStackParamList[Name] {
+  // The stack only opens a route with that route's parameters (AppNavigation is typed by route).
+  return useScreenHandle().params as RootStackParamList[Name];
+}
+
 /**
  * Runs the effect whenever the screen is focused and its clean-up when it loses focus or goes away;
  * a new effect (a memoised callback with other dependencies) restarts it.
  */
 export function useScreenFocusEffect(effect: EffectCallback): void {
-  const handle = useScreenHandle();
+  // New parameters give the screen a new handle, but not a new focus.
+  const { isFocused, addListener } = useScreenHandle();
   const running = useRef(false);
   useEffect(() => {
     let cleanup: ReturnType<EffectCallback>;
@@ -56,13 +65,13 @@ export function useScreenFocusEffect(effect: EffectCallback): void {
       cleanup = undefined;
       if (typeof done === 'function') done();
     };
-    if (handle.isFocused()) start();
-    const offFocus = handle.addListener('focus', start);
-    const offBlur = handle.addListener('blur', stop);
+    if (isFocused()) start();
+    const offFocus = addListener('focus', start);
+    const offBlur = addListener('blur', stop);
     return () => {
       offFocus();
       offBlur();
       stop();
     };
-  }, [effect, handle]);
+  }, [effect, isFocused, addListener]);
 }

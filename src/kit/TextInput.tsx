@@ -13,6 +13,7 @@ import { MaskedTextInput } from 'react-native-mask-text';
 
 import { Text } from './Text';
 import { theme, themeStyles } from './theme';
+import { useDelayedReport } from './useDelayedReport';
 import { View } from './View';
 
 type MaskedProps = ComponentProps<typeof MaskedTextInput>;
@@ -41,12 +42,6 @@ export interface TextInputProps {
   error?: boolean | string | null;
 }
 
-interface ReportChain {
-  onChange?: (text: string) => void;
-  interval: number;
-  timer?: ReturnType<typeof setTimeout>;
-}
-
 /**
  * Shows each keystroke at once and reports the text through `onChange` once `interval` ms
  * pass without a further edit.
@@ -67,15 +62,7 @@ export const TextInput = memo(function TextInput({
 }: TextInputProps) {
   const [shown, setShown] = useState(value);
   const shownRef = useRef(value);
-  const chain = useRef<ReportChain | null>(null);
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // The text last handed to a caller: it may come back as `value` while newer typing waits.
-  const reported = useRef<string | null>(null);
-
-  const cancelReports = useCallback(() => {
-    pending.current.forEach(clearTimeout);
-    pending.current.clear();
-  }, []);
+  const reports = useDelayedReport();
 
   // The masked field keeps its own text while typing: echoing every keystroke back to it races
   // its own updates and drops keys. It is rebuilt from `seed` when the text is set from outside.
@@ -95,44 +82,23 @@ export const TextInput = memo(function TextInput({
   );
 
   useEffect(() => {
-    const ownReport = value === reported.current;
-    reported.current = null;
+    const ownReport = reports.isOwnReport(value);
     // The caller's value overrides: a report of older typing would bring that typing back.
     if (value !== shownRef.current && !ownReport) {
-      cancelReports();
+      reports.cancel();
       reset(value);
     }
-  }, [value, cancelReports, reset]);
-
-  useEffect(() => cancelReports, [cancelReports]);
+  }, [value, reports, reset]);
 
   const edit = (text: string) => {
     // The masked field echoes every value it is given; only real edits are reported.
     if (text === shownRef.current) return;
     show(text);
-    let current = chain.current;
-    if (current && current.onChange === onChange && current.interval === interval) {
-      if (current.timer !== undefined) {
-        clearTimeout(current.timer);
-        pending.current.delete(current.timer);
-      }
-    } else {
-      // A new onChange or interval starts a new chain; a report due from the old one still runs.
-      current = { onChange, interval };
-      chain.current = current;
-    }
-    const report = current.onChange;
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      reported.current = text;
-      report?.(text);
-    }, interval);
-    current.timer = timer;
-    pending.current.add(timer);
+    reports.schedule(text, onChange, interval);
   };
 
   const clear = () => {
-    cancelReports();
+    reports.cancel();
     reset('');
     onClear?.();
   };

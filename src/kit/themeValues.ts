@@ -30,6 +30,9 @@ export const fonts = {
   zelmarit: { regular: 'ZelmaritRegular', italic: 'ZelmaritItalic', bold: 'ZelmaritBold' },
 } as const;
 
+/** The family under which the icon font is loaded; icon glyphs are drawn in it. */
+export const ICON_FONT_FAMILY = 'FontAwesome5Free-Solid';
+
 /** The side suffixes of the spacing styles and flags (`paddingT10`), with the side each names. */
 export const SIDES = {
   '': '',

@@ -7,6 +7,7 @@ import { useAlert } from '@/core/alerts';
 import { useAppNavigation, useScreenFocusEffect } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
+import { useStillShown } from '@/core/stillShown';
 import { systemDialog } from '@/platform/dialog';
 import { pushMessaging } from '@/platform/push';
 
@@ -22,27 +23,21 @@ export function HomeScreen() {
   const { t } = useLocalization();
   const { renderMessage } = useAlert();
   const [sliderItems, setSliderItems] = useState<SliderItem[]>([]);
-  const shown = useRef(true);
+  const stillShown = useStillShown();
 
   const latest = useRef({ navigation, renderMessage, t });
   useEffect(() => {
     latest.current = { navigation, renderMessage, t };
   });
 
-  useEffect(() => {
-    shown.current = true;
-    const unsubscribe = watchNotifications(pushMessaging, navigation);
-    return () => {
-      shown.current = false;
-      unsubscribe();
-    };
-  }, [navigation]);
+  useEffect(() => watchNotifications(pushMessaging, navigation), [navigation]);
 
   useScreenFocusEffect(
     useCallback(() => {
       // An answer that arrives after the screen was closed is dropped.
+      const shown = stillShown.current();
       const onAnswer = (response: AccountResponse) => {
-        if (shown.current) handleResponse(response, { ...latest.current, setSliderItems });
+        if (shown()) handleResponse(response, { ...latest.current, setSliderItems });
       };
       void refreshBannersOnFocus({
         store: orderedStore,
@@ -50,7 +45,7 @@ export function HomeScreen() {
         onAnswer,
         alert: (text) => systemDialog.alert(text),
       });
-    }, []),
+    }, [stillShown]),
   );
 
   const rightButtons = useMemo<HeaderButton[]>(

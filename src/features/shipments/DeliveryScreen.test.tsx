@@ -9,11 +9,11 @@ import { lockerClient, lockerLink } from './lockerServices';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 jest.mock('@/api/accountRequest', () => ({ accountRequest: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  useRoute: () => ({ params: { waybill_ref: 'ref-1' } }),
-}));
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-jest.mock('@/core/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/core/appNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+  useRouteParams: () => ({ waybill_ref: 'ref-1' }),
+}));
 jest.mock('./lockerServices', () => ({
   bleCentral: { start: jest.fn(async () => undefined) },
   lockerClient: {

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -13,10 +12,9 @@ import { Header } from '@/controls/Header';
 import { LoadingSpinner } from '@/controls/LoadingSpinner';
 import { styles as shared } from '@/controls/styles';
 import { useAlert } from '@/core/alerts';
-import { useAppNavigation } from '@/core/appNavigation';
+import { useAppNavigation, useRouteParams } from '@/core/appNavigation';
 import { errorReporter } from '@/core/errorReporting';
 import { useLocalization } from '@/core/localization';
-import type { RootStackParamList } from '@/core/screenTypes';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { handleResponse, showsLockerBlock, showsRating } from './deliveryMappers';
@@ -42,8 +40,8 @@ const KEYBOARD_MARGIN = 110;
 
 /** The shipment details of route "delivery", with the locker pickup and the rating. */
 export function DeliveryScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'delivery'>>();
-  const [waybillRef] = useState(() => route.params?.waybill_ref);
+  const params = useRouteParams<'delivery'>();
+  const [waybillRef] = useState(() => params?.waybill_ref);
   const navigation = useAppNavigation();
   const { renderMessage } = useAlert();
   const { t } = useLocalization();

@@ -1,12 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 
-import type { RouteName } from './screenTypes';
-
-/** What a screen asks of the stack through its navigation handle. */
-export type StackRequest =
-  | { kind: 'navigate'; name: RouteName; params?: object }
-  | { kind: 'reset'; name: RouteName; params?: object }
-  | { kind: 'goBack' };
+import type { StackRequest } from '@/core/navigation';
 
 /**
  * The state the stack starts in when the sign-in screen, drawn before the stack existed (it is the

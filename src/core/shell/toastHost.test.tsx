@@ -1,8 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { loadDictionary } from './i18n/translate';
+import { loadDictionary } from '@/core/i18n/translate';
+import { showToast, TOAST_VISIBILITY_MS, ToastType } from '@/core/toasts';
+
+import { ToastHost } from './ToastHost';
 import type * as Layouts from './toastLayouts';
-import { showToast, TOAST_VISIBILITY_MS, ToastHost, ToastType } from './toasts';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AlertMessage } from '@/controls/AlertMessage';
+import { MessageContextProvider } from '@/core/alerts';
+import { retryableLazy } from '@/core/lazyLoading';
 
-import { MessageContextProvider } from './alerts';
-import { retryableLazy } from './lazyLoading';
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('./StoreProvider', () => ({ whenStoreProvided: () => Promise.resolve() }));

@@ -1,5 +1,5 @@
-import { initErrorReporter } from './errorReporting';
-import { installRequestLogger } from './requestLogger';
+import { initErrorReporter } from '@/core/errorReporting';
+import { installRequestLogger } from '@/core/requestLogger';
 
 /** Process start, before anything is drawn (the fonts and the language are on their way already). */
 export function startUp() {

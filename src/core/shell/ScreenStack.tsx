@@ -1,14 +1,15 @@
 import type { InitialState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { type AppNavigation, ScreenContext, type ScreenHandle } from '@/core/appNavigation';
+import { whenIdle } from '@/core/idle';
+import { retryingLoad, useLoadFailureAlert } from '@/core/lazyLoading';
+import type { StackRequest } from '@/core/navigation';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
-import { type AppNavigation, ScreenContext, type ScreenHandle } from './appNavigation';
 import type * as Navigator from './AppNavigator';
-import { whenIdle } from './idle';
-import { retryingLoad, useLoadFailureAlert } from './lazyLoading';
-import { routes } from './routes';
-import { type StackRequest, stateAfter } from './stackRequests';
+import { registeredRoutes } from './registeredRoutes';
+import { stateAfter } from './stackRequests';
 
 // The stack and the navigation library behind it are a large part of the code a cold start would
 // evaluate before the sign-in form shows. The stack always starts on "login", so that screen is
@@ -26,8 +27,6 @@ const loadNavigator = retryingLoad(() =>
     return module;
   }),
 );
-
-const registered: ReadonlySet<string> = new Set(routes.map(({ name }) => name));
 
 /** Hands the lone sign-in screen's requests to the stack: before, while and after it starts. */
 export class StackStarter {
@@ -58,7 +57,7 @@ export class StackStarter {
       this.queued.push(request);
       return;
     }
-    this.startState = stateAfter(request, registered);
+    this.startState = stateAfter(request, registeredRoutes);
     if (!this.startState) return;
     this.phase = 'starting';
     this.blurListeners.forEach((listener) => listener());
@@ -92,6 +91,7 @@ export class StackStarter {
     };
     return {
       navigation,
+      params: undefined,
       isFocused: () => this.phase === 'alone',
       addListener: (event, listener) => {
         // Alone, the sign-in screen is the top of the stack: it only ever loses the focus.

@@ -1,7 +1,7 @@
+import type { RouteName } from '@/core/screenTypes';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 
 import { lazyScreen, type Screen } from './lazyScreen';
-import type { RouteName } from './screenTypes';
 
 /** Registered routes in stack order; the first is the initial route. */
 export const routes: readonly { name: RouteName; component: Screen }[] = [

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loadDictionary } from './i18n/translate';
-import { showToast, TOAST_VISIBILITY_MS, ToastHost, ToastType } from './toasts';
+import { loadDictionary } from '@/core/i18n/translate';
+import { showToast, TOAST_VISIBILITY_MS, ToastType } from '@/core/toasts';
+
+import { ToastHost } from './ToastHost';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 

@@ -2,11 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { translate } from '@/core/i18n/translate';
+import { getLangSync } from '@/core/localization';
+import { ToastType } from '@/core/toasts';
 import { BORDER_RADIUS, colors, fonts } from '@/kit/themeValues';
-
-import { translate } from './i18n/translate';
-import { getLangSync } from './localization';
-import { ToastType } from './toasts';
 
 const layouts: Record<ToastType, { background: string; icon: string }> = {
   [ToastType.Success]: { background: colors.successLight, icon: 'check-circle' },

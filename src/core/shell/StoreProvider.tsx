@@ -2,9 +2,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useSyncExternalStore } from
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/api/store/createAppStore';
-
-import { whenIdle } from './idle';
-import { retryingLoad } from './lazyLoading';
+import { whenIdle } from '@/core/idle';
+import { retryingLoad } from '@/core/lazyLoading';
 
 // The store, its effect runners and all they import (the service request layer and its HTTP
 // client) stay out of the start-up bundle: the first screen does not read the store. It is created

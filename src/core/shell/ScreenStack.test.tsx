@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation, useScreenFocusEffect } from './appNavigation';
+import { useAppNavigation, useRouteParams, useScreenFocusEffect } from '@/core/appNavigation';
+
 import type * as Navigator from './AppNavigator';
-import { navigationRef } from './navigation';
+import { navigationRef } from './AppNavigator';
 import { ScreenStack, StackStarter } from './ScreenStack';
 
 // Focus starts and blurs of every screen drawn, in order.
@@ -12,6 +13,7 @@ const focusLog: string[] = [];
 
 function MockScreen({ name }: { name: string }) {
   const navigation = useAppNavigation();
+  const params = useRouteParams();
   useScreenFocusEffect(
     useCallback(() => {
       focusLog.push(`focus ${name}`);
@@ -26,6 +28,7 @@ function MockScreen({ name }: { name: string }) {
   return (
     <View>
       <Text>{`${name} screen`}</Text>
+      <Text>{`${name} params ${JSON.stringify(params ?? null)}`}</Text>
       {press('reset home', () => navigation.reset('home'))}
       {press('open delivery', () => navigation.navigate('delivery', { waybill_ref: '42' }))}
       {press('signed in', () => {
@@ -94,6 +97,7 @@ describe('the screen stack', () => {
     expect(await screen.findByText('delivery screen')).toBeTruthy();
     expect(routeNames()).toEqual(['login', 'delivery']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ waybill_ref: '42' });
+    expect(screen.getByText('delivery params {"waybill_ref":"42"}')).toBeTruthy();
 
     await press('delivery: back');
     expect(routeNames()).toEqual(['login']);

@@ -1,7 +1,8 @@
 import { type ComponentType, Suspense, useCallback, useState } from 'react';
 
-import { loadDictionaries } from './i18n/translate';
-import { LoadBoundary, retryableLazy, useLoadFailureAlert } from './lazyLoading';
+import { loadDictionaries } from '@/core/i18n/translate';
+import { LoadBoundary, retryableLazy, useLoadFailureAlert } from '@/core/lazyLoading';
+
 import { whenFontsRegistered } from './readiness';
 import { whenStoreProvided } from './StoreProvider';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AlertMessage } from '@/controls/AlertMessage';
+import { type AlertApi, MessageContextProvider, useAlert } from '@/core/alerts';
 
-import { type AlertApi, MessageContextProvider, useAlert } from './alerts';
+import { AlertMessage } from './AlertMessage';
 
 let api: AlertApi;
 function Capture() {

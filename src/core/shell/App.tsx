@@ -7,18 +7,18 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AlertMessage } from '@/controls/AlertMessage';
+import { MessageContextProvider } from '@/core/alerts';
+import { whenIdle } from '@/core/idle';
+import { LocalizationContext, LocalizationProvider } from '@/core/localization';
+import { orderedStore } from '@/core/orderedStore';
+import { LOAD_BANNERS } from '@/core/storage';
 import { StatusBar } from '@/kit/StatusBar';
 import { colors } from '@/kit/themeValues';
 
-import { MessageContextProvider } from './alerts';
-import { whenIdle } from './idle';
-import { LocalizationContext, LocalizationProvider } from './localization';
-import { orderedStore } from './orderedStore';
 import { isReadyToDraw, whenFontsRegistered, whenReadyToDraw } from './readiness';
 import { ScreenStack } from './ScreenStack';
-import { LOAD_BANNERS } from './storage';
 import { StoreProvider } from './StoreProvider';
-import { ToastHost } from './toasts';
+import { ToastHost } from './ToastHost';
 
 /**
  * True once the fonts that start-up began loading are in and the language is known (the first
