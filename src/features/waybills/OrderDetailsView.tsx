@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/api/store/hooks';
 import { Header, type HeaderButton } from '@/controls/Header';
 import { useAppNavigation } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
+import { useStillShown } from '@/core/stillShown';
 import { Button } from '@/kit/Button';
 import { Loading } from '@/kit/Loading';
 import { Screen } from '@/kit/Screen';
@@ -22,7 +23,7 @@ import {
   OrderStatusCode,
   type PaymentOrder,
 } from './orderDetails';
-import { openDetailsView } from './orderDetailsView';
+import { ownNextPoll } from './orderDetailsView';
 import {
   getPayWaybillOrderDetailsData,
   getPayWaybillOrderDetailsIsLoading,
@@ -45,12 +46,12 @@ export function OrderDetailsView({ order }: { order: PaymentOrder }) {
   const isLoading = useAppSelector(getPayWaybillOrderDetailsIsLoading);
   const details = useAppSelector(getPayWaybillOrderDetailsData);
 
+  const stillShown = useStillShown();
   useEffect(() => {
-    // The poll belongs to this display: closing it ends the poll.
-    const view = openDetailsView();
+    // The poll belongs to this display: closing it, or another order, ends the poll.
+    ownNextPoll(stillShown.begin());
     dispatch(getOrderDetails(order.uuid));
-    return view.close;
-  }, [dispatch, order.uuid]);
+  }, [dispatch, stillShown, order.uuid]);
 
   const leftButtons = useMemo<HeaderButton[]>(
     () => [{ icon: 'chevron-left', onPress: () => navigation.goBack() }],
@@ -94,12 +95,7 @@ function DetailsColumn({ details, onSupport }: { details: OrderDetails; onSuppor
     <ScrollView contentContainerStyle={styles.column}>
       <View alignItemsCenter marginB15>
         <View style={[styles.badge, { backgroundColor: badge.color }]} testID="order-status-badge">
-          <FontAwesome5
-            name={badge.icon}
-            size={40}
-            color={theme.colors.white}
-            testID={`badge-${badge.icon}`}
-          />
+          <FontAwesome5 name={badge.icon} size={40} color={theme.colors.white} />
         </View>
       </View>
       <Text textAlignCenter fontSize16 marginB15 accessibilityLiveRegion="polite">

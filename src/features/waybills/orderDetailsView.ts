@@ -1,27 +1,18 @@
-/** One display of the order details view; its poll ends when it closes. */
-export interface DetailsViewSession {
-  readonly closed: Promise<void>;
-  close(): void;
+/** Whether the details view a poll belongs to is still shown (a check of `useStillShown`). */
+export type PollOwner = () => boolean;
+
+// The details view hands its check over just before it asks for the order's state; the poll that
+// request starts takes it at once (the runner starts on the dispatch itself).
+let next: PollOwner | null = null;
+
+/** Makes the next poll belong to the view whose check this is. */
+export function ownNextPoll(check: PollOwner): void {
+  next = check;
 }
 
-// The view opened last. A poll started while it is shown belongs to it; one started with no view
-// shown (no screen asked) runs until the order's state is final.
-let current: DetailsViewSession | null = null;
-
-/** Marks the details view as shown; call `close` when it goes away. */
-export function openDetailsView(): DetailsViewSession {
-  let resolve: () => void = () => undefined;
-  const closed = new Promise<void>((done) => (resolve = done));
-  const session: DetailsViewSession = {
-    closed,
-    close() {
-      if (current === session) current = null;
-      resolve();
-    },
-  };
-  current = session;
-  return session;
+/** The check of the view a poll starting now belongs to; with none, the poll runs to its end. */
+export function takePollOwner(): PollOwner {
+  const owner = next ?? (() => true);
+  next = null;
+  return owner;
 }
-
-/** The view a poll starting now belongs to, or null. */
-export const currentDetailsView = (): DetailsViewSession | null => current;

@@ -10,7 +10,7 @@ import { getLanguage, getProfile } from '@/api/storeReaders';
 import { goBack, navigate } from '@/core/navigation';
 import { showToast } from '@/core/toasts';
 
-import { openDetailsView } from './orderDetailsView';
+import { ownNextPoll } from './orderDetailsView';
 import { payWaybillSaga } from './payWaybillSaga';
 import { applyPromocode, createOrder, getOrderDetails, getPaymentData } from './payWaybillSlice';
 
@@ -170,11 +170,12 @@ describe('order details poll', () => {
     jest
       .mocked(getOrderDetailsRequest)
       .mockImplementationOnce(() => new Promise((done) => (reply = done as typeof reply)));
-    const view = openDetailsView();
+    let shown = true;
+    ownNextPoll(() => shown);
     store.dispatch(getOrderDetails('order-1'));
     await jest.advanceTimersByTimeAsync(5000);
     expect(getOrderDetailsRequest).toHaveBeenCalledTimes(2);
-    view.close();
+    shown = false;
     await flush();
     const before = types.length;
     reply(answer(details(1)));
@@ -186,11 +187,12 @@ describe('order details poll', () => {
     });
 
     // Closed while waiting: no further question.
-    const second = openDetailsView();
+    shown = true;
+    ownNextPoll(() => shown);
     jest.mocked(getOrderDetailsRequest).mockResolvedValue(answer(details(0)));
     store.dispatch(getOrderDetails('order-2'));
     await flush();
-    second.close();
+    shown = false;
     await jest.advanceTimersByTimeAsync(30_000);
     expect(getOrderDetailsRequest).toHaveBeenCalledTimes(3);
   });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, takeEvery } from 'redux-saga/effects';
 
 import {
   createOrderRequest,
@@ -18,8 +18,8 @@ import type { ProfileRecord } from '@/core/storage';
 import { showToast, TOAST_VISIBILITY_MS, ToastType } from '@/core/toasts';
 import { isRecord } from '@/core/values';
 
-import { currentDetailsView } from './orderDetailsView';
 import { OrderStatusCode, readPaymentOrder, statusCodeOf } from './orderDetails';
+import { takePollOwner } from './orderDetailsView';
 import {
   type ApplyPromocodeAction,
   applyPromocodeFailure,
@@ -151,15 +151,13 @@ function* showError(text: string): SagaIterator {
  * view shown when it starts: once that closes, the poll ends and a late answer changes nothing.
  */
 export function* getOrderDetailsWorker(action: GetOrderDetailsAction): SagaIterator {
-  const view = currentDetailsView();
-  const closed = () => view?.closed ?? new Promise<never>(() => undefined);
+  const stillShown = takePollOwner();
   for (;;) {
-    const { answer } = yield race({
-      answer: call(getOrderDetailsRequest<unknown>, action.payload.uuid),
-      closed: call(closed),
-    });
-    if (!answer) return;
-    const [response, error] = answer as ResultPair<HttpAnswer<unknown>>;
+    const [response, error]: ResultPair<HttpAnswer<unknown>> = yield call(
+      getOrderDetailsRequest<unknown>,
+      action.payload.uuid,
+    );
+    if (!stillShown()) return;
     const failure = error
       ? error.message
       : isRecord(response.data)
@@ -173,8 +171,8 @@ export function* getOrderDetailsWorker(action: GetOrderDetailsAction): SagaItera
     }
     yield put(getOrderDetailsSuccess(response!.data));
     if (statusCodeOf(response!.data) !== OrderStatusCode.Pending) return;
-    const { waited } = yield race({ waited: delay(ORDER_POLL_INTERVAL_MS), closed: call(closed) });
-    if (!waited) return;
+    yield delay(ORDER_POLL_INTERVAL_MS);
+    if (!stillShown()) return;
   }
 }
 
