@@ -17,8 +17,8 @@ import { Text } from '@/kit/Text';
 import { TextInput } from '@/kit/TextInput';
 import { View } from '@/kit/View';
 
-import { PaymentPage } from './PaymentPage';
 import { formatAmount, type PaymentDataWaybill } from './paymentData';
+import { PaymentPage } from './PaymentPage';
 import {
   getPayWaybillAppliedPromocode,
   getPayWaybillIsCreateOrderButtonDisabled,
@@ -70,16 +70,14 @@ function PaymentChoice({ waybillRef, waybillNumber }: PayWaybillProps) {
   const appliedPromocode = useAppSelector(getPayWaybillAppliedPromocode);
 
   const [infoOpen, setInfoOpen] = useState(false);
-  const [promoOpen, setPromoOpen] = useState(false);
+  const [promoWanted, setPromoOpen] = useState(false);
+  // An applied code closes the drawer, and no second code can be applied in the same visit.
+  const promoOpen = promoWanted && !promoIsApplied;
   const [typedCode, setTypedCode] = useState('');
 
   useEffect(() => {
     dispatch(getPaymentData(waybillRef));
   }, [dispatch, waybillRef]);
-
-  useEffect(() => {
-    if (promoIsApplied) setPromoOpen(false);
-  }, [promoIsApplied]);
 
   const leftButtons = useMemo<HeaderButton[]>(
     () => [{ icon: 'chevron-left', onPress: () => navigation.goBack() }],

@@ -1,11 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-
-import type { RootStackParamList } from '@/core/screenTypes';
+import { useRouteParams } from '@/core/appNavigation';
 
 import { PayWaybill } from './PayWaybill';
 
 /** Route "payWaybill": the payment of one waybill's services. */
 export function PayWaybillScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'payWaybill'>>();
-  return <PayWaybill waybillRef={params.waybillRef} waybillNumber={params.waybillNumber} />;
+  const { waybillRef, waybillNumber } = useRouteParams<'payWaybill'>();
+  return <PayWaybill waybillRef={waybillRef} waybillNumber={waybillNumber} />;
 }

@@ -14,8 +14,8 @@ import {
   isGatewayAddress,
   SUBMIT_MESSAGE,
 } from './gatewayScript';
-import { OrderDetailsView } from './OrderDetailsView';
 import type { PaymentOrder } from './orderDetails';
+import { OrderDetailsView } from './OrderDetailsView';
 
 const logLoadError = (error: unknown) => console.log('webview error', error);
 

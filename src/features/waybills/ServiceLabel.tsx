@@ -24,13 +24,7 @@ export const ServiceLabel = memo(function ServiceLabel({ service }: { service: P
     <Text style={choiceStyles.label}>
       {service.description} <Text lineThrough>{mdl(service.amount)}</Text>{' '}
       <Text bold>{`${mdl(service.amountDiscounted)} `}</Text>
-      <FontAwesome5
-        name="percentage"
-        size={14}
-        color={DISCOUNT_COLOR}
-        testID="service-discount"
-        aria-hidden
-      />
+      <FontAwesome5 name="percentage" size={14} color={DISCOUNT_COLOR} aria-hidden />
     </Text>
   );
 });
