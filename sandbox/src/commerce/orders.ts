@@ -21,7 +21,7 @@ const ALLOWED = new Set<string>([...FIELDS, 'services', 'promoCode']);
 const PHONE = /^\+373\d{8}$/;
 
 // Signs the gateway fields, so the gateway takes only forms the Commerce API made.
-const SIGNING_KEY = 'sandbox-gateway-signing-key';
+const SIGNING_KEY = process.env.SANDBOX_GATEWAY_KEY ?? 'sandbox-gateway-signing-key';
 export const signFields = (fields: readonly [string, string][]) =>
   createHmac('sha256', SIGNING_KEY)
     .update(fields.map(([name, value]) => `${name}=${value}`).join('\n'))
@@ -146,7 +146,8 @@ export function mountCommerceApi(app: Hono, state: SandboxState, world: ParcelWo
       ['order_id', uuid],
       ['amount', money(total)],
       ['currency', 'MDL'],
-      ['description', `Zelmarit ${body.waybillNumber}`],
+      // Non-ASCII and "&": the form must reach the gateway as UTF-8, each field intact.
+      ['description', `Plată servicii & livrare, ${body.waybillNumber}`],
       ['language', language],
       ['customer', `${body.fname} ${body.lname}`],
       ['return_url', `${origin}${RETURN_PATH}?order=${uuid}`],
