@@ -7,6 +7,7 @@ import { Header, type HeaderButton } from '@/controls/Header';
 import { useAppNavigation } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 import { useStillShown } from '@/core/stillShown';
+import { showToast, TOAST_VISIBILITY_MS, ToastType } from '@/core/toasts';
 import { Button } from '@/kit/Button';
 import { Loading } from '@/kit/Loading';
 import { Screen } from '@/kit/Screen';
@@ -111,7 +112,15 @@ function DetailsColumn({ details, onSupport }: { details: OrderDetails; onSuppor
         <View marginT15>
           <Button
             title={t(`${KEY}.download-invoice`)}
-            onPress={() => void documentOpener.openDocument(invoiceUrl)}
+            onPress={() =>
+              documentOpener.openDocument(invoiceUrl).catch(() =>
+                showToast({
+                  type: ToastType.Error,
+                  text1: t('main_error_msg'),
+                  visibilityTime: TOAST_VISIBILITY_MS,
+                }),
+              )
+            }
           />
         </View>
       ) : null}

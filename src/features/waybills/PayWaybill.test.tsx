@@ -12,6 +12,7 @@ import { createAppStore } from '@/api/store/createAppStore';
 import { getLanguage, getProfile } from '@/api/storeReaders';
 import { translate } from '@/core/i18n/translate';
 import { LocalizationContext, type LocalizationContextValue } from '@/core/localization';
+import { showToast } from '@/core/toasts';
 import { documentOpener } from '@/platform/documents';
 import type { WebPageProps } from '@/platform/webview';
 
@@ -268,6 +269,17 @@ describe('payment', () => {
       screen.getByRole('button', { name: t('pay-waybill.order-details.download-invoice') }),
     );
     expect(documentOpener.openDocument).toHaveBeenCalledWith('https://x/invoice.pdf');
+    // A document that cannot be opened is told, not left as an unhandled rejection.
+    jest.mocked(documentOpener.openDocument).mockRejectedValueOnce(new Error('no browser'));
+    fireEvent.press(
+      screen.getByRole('button', { name: t('pay-waybill.order-details.download-invoice') }),
+    );
+    await settle();
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: t('main_error_msg'),
+      visibilityTime: 8000,
+    });
     await settle(30_000);
     expect(getOrderDetailsRequest).toHaveBeenCalledTimes(2);
   });

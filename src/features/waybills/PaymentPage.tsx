@@ -8,13 +8,8 @@ import { Screen } from '@/kit/Screen';
 import { View } from '@/kit/View';
 import { WebPage, type WebPageLoadError, type WebPageNavigation } from '@/platform/webview';
 
-import {
-  GATEWAY_DONE_MARK,
-  gatewayScript,
-  isGatewayAddress,
-  SUBMIT_MESSAGE,
-} from './gatewayScript';
-import type { PaymentOrder } from './orderDetails';
+import { GATEWAY_DONE_MARK, gatewayScript, SUBMIT_MESSAGE } from './gatewayScript';
+import { isWebAddress, type PaymentOrder } from './orderDetails';
 import { OrderDetailsView } from './OrderDetailsView';
 
 const logLoadError = (error: unknown) => console.log('webview error', error);
@@ -23,7 +18,7 @@ const logLoadError = (error: unknown) => console.log('webview error', error);
 export function PaymentPage({ order }: { order: PaymentOrder }) {
   const navigation = useAppNavigation();
   const { t } = useLocalization();
-  const usable = isGatewayAddress(order.form.url);
+  const usable = isWebAddress(order.form.url);
   const [webViewShown, setWebViewShown] = useState(() => {
     // An address no form can be posted to counts as a page that failed to load.
     if (!usable) logLoadError({ url: order.form.url, description: 'Not a web address' });

@@ -1,4 +1,4 @@
-import { gatewayScript, isGatewayAddress, scriptLiteral } from './gatewayScript';
+import { gatewayScript, scriptLiteral } from './gatewayScript';
 
 interface FakeElement {
   tag: string;
@@ -84,15 +84,5 @@ describe('gateway script', () => {
     expect(run.form).toBeUndefined();
     form.listeners.submit();
     expect(run.posted).toEqual(posted);
-  });
-
-  it.each([
-    ['https://gw.example/pay', true],
-    ['http://localhost:8080/gateway', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<b>', false],
-    ['', false],
-  ])('%j is a gateway address: %s', (url, usable) => {
-    expect(isGatewayAddress(url)).toBe(usable);
   });
 });

@@ -19,15 +19,6 @@ export function scriptLiteral(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** Whether the gateway address is a web address a form can be posted to. */
-export function isGatewayAddress(url: string): boolean {
-  try {
-    return ['http:', 'https:'].includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The script the payment page runs in every page it loads. On the empty starting page it posts the
  * order's form to the gateway; on the gateway's pages it tells the application when the page's

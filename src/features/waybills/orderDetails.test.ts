@@ -1,6 +1,7 @@
 import {
   formatOrderDate,
   invoiceUrlOf,
+  isWebAddress,
   OrderStatusCode,
   readPaymentOrder,
   transformOrderDetails,
@@ -62,6 +63,7 @@ describe('transformOrderDetails', () => {
     ['no media', {}],
     ['media of another type', { media: 'a.pdf' }],
     ['files that are not records', { media: [null, 7] }],
+    ['a first file whose address is not a web one', { media: [{ url: 'javascript:alert(1)' }] }],
   ])('has no invoice with %s', (_, body) => {
     expect(invoiceUrlOf(transformOrderDetails({ status_code: 1, ...body }))).toBe('');
   });
@@ -76,6 +78,16 @@ describe('transformOrderDetails', () => {
   ])('status_code %j reads as %s', (code, status) => {
     expect(transformOrderDetails({ status_code: code }).statusCode).toBe(status);
   });
+});
+
+it.each([
+  ['https://gw.example/pay', true],
+  ['http://localhost:8080/gateway', true],
+  ['javascript:alert(1)', false],
+  ['data:text/html,<b>', false],
+  ['', false],
+])('%j is a web address: %s', (url, usable) => {
+  expect(isWebAddress(url)).toBe(usable);
 });
 
 describe('readPaymentOrder', () => {

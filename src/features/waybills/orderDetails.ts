@@ -100,8 +100,20 @@ export function transformOrderDetails(body: unknown): OrderDetails {
   };
 }
 
-/** The address of the order's invoice: the first attached file's, or "" without files. */
-export const invoiceUrlOf = (details: OrderDetails): string => details.media[0]?.url ?? '';
+/** Whether the address is an http(s) one: a form can be posted to it and a browser can open it. */
+export function isWebAddress(url: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** The address of the order's invoice: the first attached file's web address, or "" without one. */
+export function invoiceUrlOf(details: OrderDetails): string {
+  const url = details.media[0]?.url ?? '';
+  return isWebAddress(url) ? url : '';
+}
 
 const two = (value: number) => String(value).padStart(2, '0');
 
