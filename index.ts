@@ -1,4 +1,6 @@
 import '@/core/shell/earlyStart';
+// Listens for opened links from the start, so one opened before sign-in waits for home.
+import '@/platform/links';
 
 import { registerRootComponent } from 'expo';
 

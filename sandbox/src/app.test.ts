@@ -2,7 +2,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { LISTED_NUMBERS } from './account/waybillSeed';
 import { createSandbox } from './app';
+import { waybillRef } from './locker/world';
 import { REPORTER_TOKEN } from './reporter';
 import { DEMO_PASSWORD } from './state';
 import { DIGEST, sandboxClient } from './testClient';
@@ -151,9 +153,20 @@ describe('documents and the browser build', () => {
     writeFileSync(join(webRoot, 'index.html'), '<title>app</title>');
     const { app } = createSandbox({ webRoot });
     expect(await (await app.request('/home')).text()).toBe('<title>app</title>');
+    for (const link of ['/delivery/7f3c9a1e-0000', '/delivery/..%252Fx.js']) {
+      expect(await (await app.request(link)).text()).toBe('<title>app</title>');
+    }
     expect((await app.request('/missing.js')).status).toBe(404);
     expect((await app.request('/sandbox/api/nothing')).status).toBe(404);
     expect((await app.request('/moldova/hs/app/v1.0/x')).status).toBe(404);
+  });
+
+  it('lists the seeded shipments with the links that open them', async () => {
+    const page = await (await createSandbox().app.request('/sandbox')).text();
+    const ref = waybillRef(301);
+    expect(page).toContain(`<a href="/delivery/${ref}">/delivery/${ref}</a>`);
+    expect(page).toContain(`zelmarit://delivery/${ref}`);
+    expect(page).not.toContain(`/delivery/${waybillRef(LISTED_NUMBERS[0])}`);
   });
 
   it('lets pages of this machine call the services, and no others', async () => {

@@ -3,22 +3,34 @@ import { cors } from 'hono/cors';
 
 import { authRoutes } from './account/authRoutes';
 import { departmentRoutes } from './account/departmentRoutes';
+import { paymentRoutes } from './account/paymentRoutes';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
-import { paymentRoutes } from './account/paymentRoutes';
+import { LISTED_NUMBERS } from './account/waybillSeed';
 import { bannerSvg } from './assets/banners';
 import { privacyPolicyPdf } from './assets/privacyPolicy';
 import { mountPushBridge, PUSH_BRIDGE } from './bridge/push';
 import { mountGateway } from './commerce/gateway';
 import { COMMERCE_BASE, mountCommerceApi } from './commerce/orders';
-import { createParcelWorld, mountLockers } from './locker';
+import { createParcelWorld, mountLockers, type ParcelWorld, waybillNumber } from './locker';
 import { maskBody, maskPath } from './mask';
 import { mountReporter, REPORTER_BASE, REPORTER_TOKEN } from './reporter';
 import { createState, keep, type SandboxState } from './state';
 import { mountSupportApi } from './support/api';
 import { sandboxPage } from './support/page';
 import { mountWebApp } from './web';
+
+/** The shipments seeded with a story of their own (not the list fillers), for the page's links. */
+const linkedShipments = (parcels: ParcelWorld) =>
+  [...parcels.shipments.values()]
+    .filter((shipment) => !LISTED_NUMBERS.some((n) => shipment.number === waybillNumber(n)))
+    .map(({ ref, number, customerId, status }) => ({
+      ref,
+      number,
+      phone: customerId.slice(3).replace(/^(\d{2})(\d{3})(\d{3})$/, '$1 $2 $3'),
+      status,
+    }));
 
 export const ACCOUNT_BASE = '/moldova/hs/app/v1.0';
 
@@ -89,7 +101,7 @@ export function createSandbox({
   mountCommerceApi(app, state, parcels);
   mountGateway(app, state);
 
-  app.get('/sandbox', (c) => c.html(sandboxPage()));
+  app.get('/sandbox', (c) => c.html(sandboxPage(linkedShipments(parcels))));
   app.get('/docs/privacy-policy-ro.pdf', (c) => {
     c.header('Content-Type', 'application/pdf');
     return c.body(new Uint8Array(privacyPolicyPdf()));

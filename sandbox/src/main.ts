@@ -6,8 +6,11 @@ import { createSandbox } from './app';
 import { DEMO_PASSWORD, demoCredentials } from './state';
 
 const port = Number(process.env.PORT ?? 8080);
-// `--no-static`: expo's dev server serves the app, the sandbox only the services.
-const webRoot = process.argv.includes('--no-static') ? null : resolve('dist/web');
+// `--no-static`: expo's dev server serves the app, the sandbox only the services. WEB_ROOT: another
+// build to serve (dist/web-bluetooth).
+const webRoot = process.argv.includes('--no-static')
+  ? null
+  : resolve(process.env.WEB_ROOT ?? 'dist/web');
 const { app } = createSandbox({ webRoot, log: (line) => console.log(line) });
 
 const server = serve({ fetch: app.fetch, port }, (info) => {

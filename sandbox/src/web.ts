@@ -9,7 +9,8 @@ const SERVICE_PREFIXES = ['/moldova/', '/bridge/', '/reporter/', '/sandbox', '/d
 
 /**
  * Serves the browser build from `root`. Unknown GET paths that are neither service paths nor
- * files (no extension) get index.html, so the app's own routes survive a reload.
+ * files (no extension) get index.html, so the app's own routes survive a reload, and so do
+ * shipment links ("/delivery/<waybill_ref>").
  */
 export function mountWebApp(app: Hono, root: string) {
   const indexFile = join(root, 'index.html');
@@ -18,7 +19,9 @@ export function mountWebApp(app: Hono, root: string) {
     const { path } = c.req;
     const isService = SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix));
     const lastSegment = path.slice(path.lastIndexOf('/') + 1);
-    if (isService || lastSegment.includes('.')) return c.notFound();
+    // A shipment link is the app's whatever it carries: the app itself refuses a bad reference.
+    const isShipmentLink = path.startsWith('/delivery/');
+    if (isService || (lastSegment.includes('.') && !isShipmentLink)) return c.notFound();
     if (!existsSync(indexFile)) {
       return c.text('The browser app is not built yet: run `npm run build:web`.', 503);
     }

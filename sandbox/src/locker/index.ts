@@ -120,4 +120,4 @@ export function mountLockers(app: Hono, state: SandboxState, world: ParcelWorld)
   );
 }
 
-export { createParcelWorld, type ParcelWorld } from './world';
+export { createParcelWorld, type ParcelWorld, waybillNumber } from './world';

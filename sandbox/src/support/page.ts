@@ -35,8 +35,25 @@ refresh();
 setInterval(refresh, 2000);
 `;
 
-/** The /sandbox page: what the sandbox received, and a form to send a push. */
-export function sandboxPage(): string {
+/** A seeded shipment as the page lists it, with the app links that open it. */
+export interface ShipmentLinkRow {
+  ref: string;
+  number: string;
+  phone: string;
+  status: string;
+}
+
+function shipmentLinkRows(shipments: readonly ShipmentLinkRow[]): string {
+  return shipments
+    .map(({ ref, number, phone, status }) => {
+      const path = `/delivery/${encodeURIComponent(ref)}`;
+      return `<tr><td>${escapeHtml(number)}</td><td>${escapeHtml(phone)}</td><td>${escapeHtml(status)}</td><td><a href="${escapeHtml(path)}">${escapeHtml(path)}</a></td><td>${escapeHtml(`zelmarit:/${path}`)}</td></tr>`;
+    })
+    .join('');
+}
+
+/** The /sandbox page: what the sandbox received, the seeded shipments' links, a form to send a push. */
+export function sandboxPage(shipments: readonly ShipmentLinkRow[] = []): string {
   const credentials = demoCredentials()
     .map(
       ([phone, note]) =>
@@ -58,6 +75,9 @@ input{padding:6px}button{padding:6px 14px;background:#19A952;color:#fff;border:0
 <a href="/sandbox/lockers">Parcel lockers, cells and openings</a></p>
 <h2>Demo customers</h2>
 <table><thead><tr><th>Phone (+ 373)</th><th>Password</th><th>Case</th></tr></thead><tbody>${credentials}</tbody></table>
+<h2>Shipment links</h2>
+<p>Each opens the shipment in the app (in this browser, or natively with the app scheme), after sign-in when signed out.</p>
+<table><thead><tr><th>Waybill</th><th>Customer</th><th>Status</th><th>Browser link</th><th>App link</th></tr></thead><tbody>${shipmentLinkRows(shipments)}</tbody></table>
 <h2>Send a push notification</h2>
 <form id="push">
 <input name="phone" placeholder="Phone, e.g. 69 123 456" required>

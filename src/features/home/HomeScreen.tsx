@@ -9,11 +9,13 @@ import { useLocalization } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 import { useStillShown } from '@/core/stillShown';
 import { systemDialog } from '@/platform/dialog';
+import { appLinks } from '@/platform/links';
 import { pushMessaging } from '@/platform/push';
 
 import { refreshBannersOnFocus, watchNotifications } from './homeEffects';
 import { getMenuItems, handleResponse } from './homeMappers';
 import { getBanners } from './homeRequests';
+import { watchShipmentLinks } from './shipmentLinks';
 
 const SLIDER_HEIGHT = 200;
 
@@ -30,7 +32,14 @@ export function HomeScreen() {
     latest.current = { navigation, renderMessage, t };
   });
 
-  useEffect(() => watchNotifications(pushMessaging, navigation), [navigation]);
+  useEffect(() => {
+    const unsubscribe = watchNotifications(pushMessaging, navigation);
+    const stopLinks = watchShipmentLinks(appLinks, navigation);
+    return () => {
+      unsubscribe();
+      stopLinks();
+    };
+  }, [navigation]);
 
   useScreenFocusEffect(
     useCallback(() => {

@@ -28,7 +28,7 @@ function fakeCentral(
     );
   const central = {
     start: jest.fn(async () => undefined),
-    scan: jest.fn(async (_seconds: number) => undefined),
+    scan: jest.fn(async (_seconds: number, _name?: string) => undefined),
     stopScan: jest.fn(async () => undefined),
     discovered: jest.fn(async () => options.discovered ?? [LOCKER]),
     bonded: jest.fn(async (): Promise<Peripheral[]> => []),
@@ -96,7 +96,7 @@ describe('findDevice', () => {
     const started = Date.now();
     expect(await settle(link.findDevice('ZLM-PM-0012'))).toEqual({ error: 'device not found' });
     expect(Date.now() - started).toBe(5000);
-    expect(central.scan).toHaveBeenCalledWith(5);
+    expect(central.scan).toHaveBeenCalledWith(5, expect.any(String));
     expect(central.stopScan).toHaveBeenCalledTimes(1);
   });
 
@@ -197,7 +197,7 @@ describe('sendCommand', () => {
     const { central } = fakeCentral({ answer: [{ at: 50, text: 'OK' }] });
     const { link, log } = setup(central);
     await settle(link.sendCommand(LOCKER.name!, 'OPEN'));
-    expect(central.scan).toHaveBeenCalledWith(7);
+    expect(central.scan).toHaveBeenCalledWith(7, expect.any(String));
     expect(log.mock.calls.map(([line]) => line)).toEqual([
       'Find device',
       'Connecting',

@@ -71,7 +71,7 @@ export function createLockerLink({
   ];
 
   const findDevice = async (name: string, limit = 5000) => {
-    await central.scan(limit / 1000);
+    await central.scan(limit / 1000, name);
     return new Promise<Peripheral>((resolve, reject) => {
       let settled = false;
       let polling = false;

@@ -17,8 +17,11 @@ export interface CharacteristicValue {
 /** The BLE central the Locker link runs on. Every operation rejects with the platform's error. */
 export interface BleCentral {
   start(): Promise<void>;
-  /** Scans for all devices (no service filter) for the given number of seconds. */
-  scan(seconds: number): Promise<void>;
+  /**
+   * Scans for all devices (no service filter) for the given number of seconds. `name` is the device
+   * wanted, for a central that must ask the person to choose one (the browser's) instead of scanning.
+   */
+  scan(seconds: number, name?: string): Promise<void>;
   stopScan(): Promise<void>;
   discovered(): Promise<Peripheral[]>;
   /** Paired devices; only Android has them. */

@@ -1,10 +1,18 @@
+import { browserBluetooth } from '@/platform/ble/webBluetooth';
 import { sandboxBridgeUrl } from '@/platform/bridge/sandboxBridge';
 
 import type { BluetoothAccess } from './types';
 
-// In the browser the radio is the sandbox bridge: it is "on" when the build has one.
+// The radio is the sandbox bridge when the build has one, else the browser's Web Bluetooth when it
+// reports an adapter; a browser without it reads as switched off.
+async function isAvailable(): Promise<boolean> {
+  if (sandboxBridgeUrl) return true;
+  const bluetooth = browserBluetooth();
+  return bluetooth ? await bluetooth.getAvailability().catch(() => false) : false;
+}
+
 export const bluetoothAccess = {
-  isBluetoothOn: async () => sandboxBridgeUrl !== null,
+  isBluetoothOn: isAvailable,
   requestLocationPermission: async () => true,
-  requestIosPermissions: async () => ({ location: true, bluetooth: sandboxBridgeUrl !== null }),
+  requestIosPermissions: async () => ({ location: true, bluetooth: await isAvailable() }),
 } satisfies BluetoothAccess;
