@@ -2,8 +2,8 @@ import { createHmac, randomUUID } from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
-import { onePagePdf } from '../assets/privacyPolicy';
 import { discounted, payableWaybills, PROMO_CODES } from '../account/paymentRoutes';
+import { onePagePdf } from '../assets/privacyPolicy';
 import { isRecord, jsonBody } from '../json';
 import type { ParcelWorld } from '../locker/world';
 import type { Language, SandboxOrder, SandboxState } from '../state';
