@@ -19,7 +19,8 @@ export const WebPage = function WebPage({
   return (
     <WebView
       ref={view}
-      source={{ html }}
+      // Android would take the empty base address; the script looks for the starting page at about:blank.
+      source={{ html, baseUrl: 'about:blank' }}
       originWhitelist={['*']}
       javaScriptEnabled
       accessibilityLabel={title}
