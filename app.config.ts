@@ -3,6 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 const locationUsage =
   'Your current location will be displayed on the map and used for directions, and distance estimation to nearby offices.';
 
+// Android's map needs its service key in the manifest; without one the finders show their lists.
+const androidMapsApiKey = process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY || undefined;
+
 const config: ExpoConfig = {
   name: 'Zelmarit',
   slug: 'zelmarit',
@@ -48,6 +51,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'react-native-ble-manager',
     'expo-notifications',
+    ['react-native-maps', { androidGoogleMapsApiKey: androidMapsApiKey }],
   ],
 };
 

@@ -6,7 +6,8 @@ import { LISTED_NUMBERS } from './account/waybillSeed';
 import { createSandbox } from './app';
 import { waybillRef } from './locker/world';
 import { REPORTER_TOKEN } from './reporter';
-import { DEMO_PASSWORD } from './state';
+import { createState, DEMO_PASSWORD } from './state';
+import { findLeaks } from './support/api';
 import { DIGEST, sandboxClient } from './testClient';
 
 const ITEM = '/reporter/api/1/item/';
@@ -122,6 +123,19 @@ describe('test support', () => {
     ]);
     const received = await (await app.request('/sandbox/api/requests')).json();
     expect(received.map((entry: { status: number }) => entry.status)).toEqual([403]);
+  });
+
+  it.each([
+    ['OPEN;CELL=A1;CODE=... sent', ['locker opening command']],
+    ['code 1234567 answered', ['locker opening code']],
+    ['sms 482913', ['confirmation code']],
+    // A longer number only holds the digits; it is not the code.
+    ['at 171234567890 and 4829130', []],
+  ])('the leak check finds %j', (text, found) => {
+    const state = createState();
+    state.issued.openingCodes.add('1234567');
+    state.issued.confirmationCodes.add('482913');
+    expect(findLeaks(state, text)).toEqual(found);
   });
 
   it('ending the sessions refuses the tokens held', async () => {

@@ -2,8 +2,12 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { authRoutes } from './account/authRoutes';
+import { createCourierRoutes, demoCourierNetwork } from './account/courierRoutes';
 import { departmentRoutes } from './account/departmentRoutes';
 import { paymentRoutes } from './account/paymentRoutes';
+import { profileRoutes } from './account/profileRoutes';
+import { referenceRoutes } from './account/referenceRoutes';
+import { seedCities } from './account/referenceSeed';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
@@ -93,6 +97,9 @@ export function createSandbox({
     ...departmentRoutes,
     ...waybillRoutes(parcels),
     ...paymentRoutes(parcels),
+    ...referenceRoutes,
+    ...profileRoutes,
+    ...createCourierRoutes(demoCourierNetwork(seedCities().map((city) => city.ref))),
   ]);
   mountLockers(app, state, parcels);
   mountReporter(app, state, reporterToken);

@@ -1,5 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import type { CourierRequest } from './account/courierRoutes';
+import { CITY_REFS } from './account/departmentSeed';
+import { seedStreets } from './account/referenceSeed';
 import { BANNER_COUNT } from './assets/banners';
 
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -67,6 +70,10 @@ export interface PushNotification {
 export interface IssuedSecrets {
   accessTokens: Set<string>;
   pushTokens: Set<string>;
+  /** The codes inside the lockers' opening commands. */
+  openingCodes: Set<string>;
+  /** SMS confirmation codes sent to phones. */
+  confirmationCodes: Set<string>;
 }
 
 export interface SandboxState {
@@ -84,6 +91,8 @@ export interface SandboxState {
   issued: IssuedSecrets;
   /** Commerce API payment orders by uuid. */
   orders: Map<string, SandboxOrder>;
+  /** Waybill requests of the courier call, oldest first. */
+  courierRequests: CourierRequest[];
 }
 
 /** The demo customers' password (the sandbox keeps only its MD5 digest). */
@@ -120,11 +129,11 @@ export function seedCustomers(): Customer[] {
         name: 'Ion',
         surname: 'Popescu',
         phone: '37369123456',
-        dateofbirth: '1988-04-12',
-        city: 'a1b2c3d4-0001',
+        dateofbirth: '1988-04-12T00:00:00Z',
+        city: CITY_REFS.chisinau,
         city_name: 'Chișinău',
-        street: 'b1c2d3e4-0001',
-        street_name: 'bd. Ștefan cel Mare și Sfânt',
+        street: seedStreets()[0].ref,
+        street_name: 'Ștefan cel Mare și Sfânt',
         house: '12',
         apartment: '5',
         email: 'ion.popescu@example.md',
@@ -152,7 +161,7 @@ export function seedCustomers(): Customer[] {
         name: 'Elena',
         surname: 'Rusu',
         phone: '37360555777',
-        dateofbirth: '1990-01-30',
+        dateofbirth: '1990-01-30T00:00:00Z',
         email: 'elena.rusu@example.md',
       }),
     },
@@ -222,7 +231,13 @@ export function createState(): SandboxState {
     pushTokens: new Map(),
     bridgePushTokens: new Set(),
     banners: Array.from({ length: BANNER_COUNT }, (_, i) => `/banners/banner-${i + 1}.svg`),
-    issued: { accessTokens: new Set(), pushTokens: new Set() },
+    issued: {
+      accessTokens: new Set(),
+      pushTokens: new Set(),
+      openingCodes: new Set(),
+      confirmationCodes: new Set(),
+    },
+    courierRequests: [],
     orders: new Map(),
   };
 }

@@ -1,7 +1,8 @@
 import { API_URL } from '@/core/accountConfig';
 import { errorReporter } from '@/core/errorReporting';
-import { request, withoutFields, withoutSecrets } from '@/core/requestLogger';
+import { request, withoutSecrets } from '@/core/requestLogger';
 import { getLanguage, getToken } from '@/core/storage';
+import { withinTimeLimit } from '@/core/timeLimit';
 import { isRecord } from '@/core/values';
 
 export interface AccountRequestOptions {
@@ -19,28 +20,14 @@ export type AccountResult = Record<string, unknown> & { error: unknown; data?: u
 
 const FAILED: AccountResponse = { status: null, result: null, errorMsg: true };
 
-/** Fields of an answer that never reach the console. */
-const SECRET_ANSWER_FIELDS = ['access_token', 'confirmation_code'];
-
-function withoutAnswerSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutAnswerSecrets);
-  if (value && typeof value === 'object') {
-    const copy = withoutFields(value as Record<string, unknown>, SECRET_ANSWER_FIELDS);
-    return Object.fromEntries(
-      Object.entries(copy).map(([key, inner]) => [key, withoutAnswerSecrets(inner)]),
-    );
-  }
-  return value;
-}
-
 /** Sends one Account API request inside the {token, language, ...fields} envelope. */
 export async function accountRequest(
   path: string,
   { method = 'POST', body = {} }: AccountRequestOptions = {},
 ): Promise<AccountResponse> {
   console.log('<-- BODY --> :', withoutSecrets(body));
-  const token = await getToken();
-  const language = await getLanguage();
+  // Both reads are queued at once, so a store emptied right after the call (sign-out) is emptied after them.
+  const [token, language] = await Promise.all([getToken(), getLanguage()]);
   const envelope = { token, language, ...body };
   const url = `${API_URL}/${path}`;
   const options: RequestInit | undefined =
@@ -53,11 +40,12 @@ export async function accountRequest(
       : undefined;
 
   try {
-    const response = await request(url, options);
-    const status = response.status;
-    console.log('<-- STATUS --> :', status);
-    const answer: unknown = await response.json();
-    console.log('<-- FETCH RESULT --> :', withoutAnswerSecrets(answer));
+    const { status, answer } = await withinTimeLimit(async (signal) => {
+      const response = await request(url, { ...options, signal });
+      console.log('<-- STATUS --> :', response.status);
+      return { status: response.status, answer: (await response.json()) as unknown };
+    });
+    console.log('<-- FETCH RESULT --> :', withoutSecrets(answer));
     if (status === 504) {
       errorReporter.error('Error 504', { error: 504 });
       throw new Error('Error 504');

@@ -61,9 +61,9 @@ function logExchange(
   const title = `${method} ${url}`;
   if (Platform.OS === 'web') console.groupCollapsed(`%c${title}`, 'color: blue');
   else console.groupCollapsed(title);
-  console.log('Request', request);
-  console.log('Response', response?.data ?? null);
-  console.log('Error', loggableFailure(failure));
+  console.log('Request', withoutSecrets(request));
+  console.log('Response', withoutSecrets(response?.data ?? null));
+  console.log('Error', withoutSecrets(loggableFailure(failure)));
   console.groupEnd();
 }
 
@@ -112,7 +112,7 @@ export async function sendAccountRequest<T = AccountRecords>(
   } satisfies SentRequest;
   return exchange<{ data: T }, T>(
     request,
-    { ...request, data: withoutSecrets(request.data) },
+    request,
     accountRefusal,
     // A proxy or a misrouted address can answer 2xx with a page or an empty body.
     (response) =>

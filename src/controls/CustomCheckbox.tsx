@@ -27,6 +27,8 @@ export function CustomCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The browser build reads the state only from the aria attribute.
+      aria-checked={checked}
     >
       <View style={[styles.circle, customStyle]}>
         {checked ? (

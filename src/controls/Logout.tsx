@@ -29,7 +29,8 @@ export function Logout({ navigation, translate, currentLanguage }: LogoutProps) 
 
 const styles = StyleSheet.create({
   text: {
-    color: '#19A952',
+    // The brand's #19A952 is 3.1:1 on white: too faint for text.
+    color: '#137F3E',
     fontFamily: fonts.zelmarit.regular,
     textAlign: 'center',
     textDecorationLine: 'underline',

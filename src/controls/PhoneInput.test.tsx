@@ -48,6 +48,18 @@ describe('PhoneInput', () => {
     expect(field().props.value).toBe(shown);
   });
 
+  // The field has no length limit of its own, so a pasted full number arrives whole.
+  it.each([
+    ['+37369123456', '69 123 456'],
+    ['373 69 123 456', '69 123 456'],
+    ['069123456', '69 123 456'],
+    ['(0)69-123-456', '69 123 456'],
+  ])('takes the national number of a pasted %j', (pasted, shown) => {
+    render(<Harness onValue={jest.fn()} />);
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(shown);
+  });
+
   it('clears a shown error on the first edit', () => {
     render(<Harness initialError="Wrong number" onValue={jest.fn()} />);
     expect(screen.getByText('Wrong number')).toBeTruthy();

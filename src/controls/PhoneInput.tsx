@@ -5,10 +5,17 @@ import { colors, styles as shared } from './styles';
 export const PHONE_MASK = '99 999 999';
 export const PHONE_PREFIX = '+ 373';
 
-/** The masked text of what was typed: digits only, at most eight, grouped 2-3-3. */
+const NATIONAL_DIGITS = 8;
+
+/**
+ * The masked text of what was typed: digits only, at most eight, grouped 2-3-3. A longer number that
+ * starts with the country code 373 or the trunk 0 (a pasted full number) gives its last eight.
+ */
 export function maskPhone(text: string): string {
   // The mask is fixed and tiny; a general mask library would weigh on the first screen's bundle.
-  const digits = text.replace(/\D/g, '').slice(0, 8);
+  const all = text.replace(/\D/g, '');
+  const full = all.length > NATIONAL_DIGITS && (all.startsWith('373') || all.startsWith('0'));
+  const digits = full ? all.slice(-NATIONAL_DIGITS) : all.slice(0, NATIONAL_DIGITS);
   return [digits.slice(0, 2), digits.slice(2, 5), digits.slice(5, 8)].filter(Boolean).join(' ');
 }
 
@@ -35,7 +42,6 @@ export function PhoneInput({ value, setValue, error, setError }: PhoneInputProps
           onChangeText={onChangeText}
           keyboardType="numeric"
           inputMode="numeric"
-          maxLength={PHONE_MASK.length}
           autoComplete="tel"
           textContentType="telephoneNumber"
           accessibilityLabel="phone"

@@ -13,6 +13,8 @@ export const colors = {
   link: '#52a070',
   check: '#1AA950',
   fakeInput: '#F7F7F7',
+  // Grey text that stays readable on white, where the prefix grey is too faint.
+  hint: '#6B6B6B',
 } as const;
 
 /** Styles shared by the older screens. */

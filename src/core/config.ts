@@ -5,6 +5,11 @@ const trimSlash = (value: string) => value.replace(/\/+$/, '');
 const env = (value: string | undefined, fallback: string) =>
   value === undefined ? fallback : trimSlash(value);
 
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 /** Account API base URL. */
 export const API_URL_1C = env(
   process.env.EXPO_PUBLIC_ACCOUNT_API_URL,
@@ -27,8 +32,16 @@ export const ERROR_REPORTER_URL = `${env(
 )}/`;
 /** The local stand-in's bridge for the browser's push, SMS and BLE; empty: none. */
 export const SANDBOX_URL = env(process.env.EXPO_PUBLIC_SANDBOX_URL, 'http://localhost:8080');
+/** The key of the Android map service; empty: the finders cannot show a map on Android. */
+export const ANDROID_MAPS_API_KEY = process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY ?? '';
 export const MAP_TILES_URL =
   process.env.EXPO_PUBLIC_MAP_TILES_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** How long any request may wait for its answer, in milliseconds. */
+export const REQUEST_TIME_LIMIT_MS = positiveNumber(
+  process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
+  20000,
+);
 
 export const DEFAULT_LANG = 'ro';
 export const DEFAULT_MAP_REGION = {

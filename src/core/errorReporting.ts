@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { errorReporter } from '@/platform/errorReporter';
 
-import { ERROR_REPORTER_ACCESS_TOKEN, ERROR_REPORTER_URL } from './config';
+import { ERROR_REPORTER_ACCESS_TOKEN, ERROR_REPORTER_URL, REQUEST_TIME_LIMIT_MS } from './config';
 
 export { errorReporter };
 
@@ -11,5 +11,13 @@ export function initErrorReporter() {
     accessToken: ERROR_REPORTER_ACCESS_TOKEN,
     codeVersion: deviceInfo.appVersion,
     endpoint: ERROR_REPORTER_URL,
+    timeLimitMs: REQUEST_TIME_LIMIT_MS,
   });
+}
+
+/** Names the signed-in customer in later reports; set on every profile read that succeeds. */
+export function setReportPerson(profile: { name?: unknown; email?: unknown }) {
+  const email = typeof profile.email === 'string' ? profile.email : '';
+  const username = typeof profile.name === 'string' ? profile.name : '';
+  errorReporter.setPerson({ id: email, username, email });
 }

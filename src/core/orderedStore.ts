@@ -2,8 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '@/platform/secureStorage';
 
-/** Keys kept in the platform's secure storage where it has one. */
-const SECRET_KEYS = new Set(['access_token']);
+/**
+ * Keys kept in the platform's secure storage where it has one: the access token, the push token and
+ * the profile record (name, phone, date of birth, address, e-mail). Spelled here, not imported from
+ * storage.ts, which builds on this module.
+ */
+const SECRET_KEYS = new Set(['access_token', 'push_token', 'profile']);
 
 let queue: Promise<unknown> = Promise.resolve();
 

@@ -1,4 +1,4 @@
-import { withRequestLogger } from './requestLogger';
+import { withoutSecrets, withRequestLogger } from './requestLogger';
 
 describe('request logger', () => {
   it('passes request and answer through unchanged and logs one line without secrets', async () => {
@@ -14,6 +14,9 @@ describe('request logger', () => {
         push_token: 'pt',
         confirmationcode: '1234',
         id: '373',
+        // The locker's opening log: the command holds the cell's code, also deep inside a record.
+        Command: 'OPEN;CELL=A1;CODE=1234567',
+        records: [{ command: 'OPEN;CELL=A1;CODE=1234567', confirmation_code: '1234', os: 'ios' }],
       }),
     };
     await expect(withRequestLogger(send)('http://x/a', options)).resolves.toBe(answer);
@@ -25,7 +28,10 @@ describe('request logger', () => {
     ];
     expect(label).toBe('Fetch');
     expect(record.response).toBe(answer);
-    expect(JSON.parse(String(record.request.options.body))).toEqual({ id: '373' });
+    expect(JSON.parse(String(record.request.options.body))).toEqual({
+      id: '373',
+      records: [{ os: 'ios' }],
+    });
     expect(JSON.stringify(record.request.options.headers)).not.toContain('secret-token');
     log.mockRestore();
   });
@@ -36,5 +42,16 @@ describe('request logger', () => {
     await expect(withRequestLogger(send)('http://x/a')).rejects.toThrow('offline');
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('withoutSecrets', () => {
+  it('leaves errors, texts and lists of plain values as they are', () => {
+    const failure = new Error('offline');
+    expect(withoutSecrets(failure)).toBe(failure);
+    expect(withoutSecrets(['a', 1, null])).toEqual(['a', 1, null]);
+    expect(withoutSecrets({ error: { access_token: 't', message: 'm' } })).toEqual({
+      error: { message: 'm' },
+    });
   });
 });

@@ -1,21 +1,39 @@
 import { isRecord } from './values';
 
-/** Fields never written to the console. */
-const SECRET_BODY_FIELDS = ['token', 'password', 'push_token', 'confirmationcode'];
+/** Fields never written to the console, at any depth; compared without regard to case. */
+const SECRET_FIELDS = new Set([
+  'token',
+  'access_token',
+  'password',
+  'new_password',
+  'push_token',
+  'confirmationcode',
+  'confirmation_code',
+  // A locker's opening command carries the cell's code.
+  'command',
+]);
 
-/** A copy of a record without the named fields. */
-export function withoutFields<T extends object>(record: T, fields: readonly string[]): Partial<T> {
-  const copy: Record<string, unknown> = { ...(record as Record<string, unknown>) };
-  for (const field of fields) delete copy[field];
-  return copy as Partial<T>;
+const isPlain = (value: object) => {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** A deep copy of a value without its secret fields, for the console. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  // Only plain records are copied: an Error or a Response logs as itself.
+  if (!isRecord(value) || !isPlain(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !SECRET_FIELDS.has(key.toLowerCase()))
+      .map(([key, inner]) => [key, withoutSecrets(inner)]),
+  );
 }
-
-export const withoutSecrets = <T extends object>(record: T) =>
-  withoutFields(record, SECRET_BODY_FIELDS);
 
 function loggableOptions(options: RequestInit | undefined): RequestInit | undefined {
   if (!options) return options;
   const logged: RequestInit = { ...options };
+  delete logged.signal;
   if (options.headers) {
     const headers = new Headers(options.headers);
     headers.delete('Authorization');

@@ -1,3 +1,4 @@
+import { errorReporter } from './errorReporting';
 import { translate } from './i18n/translate';
 import { orderedStore } from './orderedStore';
 import { signOut } from './signOut';
@@ -11,8 +12,8 @@ jest.mock('@/core/requestLogger', () => ({
     throw new TypeError('Network request failed');
   },
 }));
-jest.mock('@/core/errorReporting', () => ({
-  errorReporter: { error: jest.fn(), setPerson: jest.fn() },
+jest.mock('@/platform/errorReporter', () => ({
+  errorReporter: { error: jest.fn(), setPerson: jest.fn(), clearPerson: jest.fn() },
 }));
 
 const signedIn = {
@@ -60,6 +61,7 @@ describe('signOut', () => {
     expect(await orderedStore.getItem('access_token')).toBeNull();
     expect(navigation.reset).toHaveBeenCalledWith('login');
     expect(renderMessage).not.toHaveBeenCalled();
+    expect(errorReporter.clearPerson).toHaveBeenCalled();
   });
 
   it('when the store cannot be emptied, says so and leaves the stack as it was', async () => {

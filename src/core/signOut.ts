@@ -2,6 +2,7 @@ import { accountRequest } from '@/api/accountRequest';
 
 import type { AlertApi } from './alerts';
 import type { AppNavigation } from './appNavigation';
+import { errorReporter } from './errorReporting';
 import type { TranslateFn } from './i18n/translate';
 import { orderedStore } from './orderedStore';
 import { getPushToken, getToken, setLanguage } from './storage';
@@ -27,8 +28,10 @@ export async function signOut({
 }: SignOutInput): Promise<void> {
   const token = await getToken();
   const pushToken = await getPushToken();
-  // Whatever the server says, or if it cannot be reached, the device still signs out.
-  await logout(token, pushToken);
+  // Not waited for: its answer changes nothing, and a server that never answers must not keep the
+  // customer signed in. Its envelope is read before the store is emptied, which is queued after it.
+  void logout(token, pushToken);
+  errorReporter.clearPerson();
   try {
     await orderedStore.clear();
   } catch (error) {

@@ -36,16 +36,20 @@ describe('ordered store', () => {
     await expect(orderedStore.getItem('x')).resolves.toBe('1');
   });
 
-  it('keeps the access token in secure storage on phones and clears it with the rest', async () => {
-    const SecureStore = jest.requireMock('expo-secure-store');
-    await orderedStore.setItem('access_token', 'secret');
-    expect(await AsyncStorage.getItem('access_token')).toBeNull();
-    expect(await SecureStore.getItemAsync('access_token')).toBe('secret');
-    await expect(getToken()).resolves.toBe('secret');
-    await orderedStore.clear();
-    await expect(getToken()).resolves.toBeNull();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-  });
+  it.each(['access_token', 'push_token', 'profile'])(
+    'keeps %s in secure storage on phones and clears it with the rest',
+    async (key) => {
+      const SecureStore = jest.requireMock('expo-secure-store');
+      await orderedStore.setItem(key, 'secret');
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      expect(await SecureStore.getItemAsync(key)).toBe('secret');
+      await expect(orderedStore.getItem(key)).resolves.toBe('secret');
+      await orderedStore.clear();
+      await expect(orderedStore.getItem(key)).resolves.toBeNull();
+      expect(await SecureStore.getItemAsync(key)).toBeNull();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
 
   it('ignores and removes a token that an earlier installation left in secure storage', async () => {
     const SecureStore = jest.requireMock('expo-secure-store');

@@ -16,6 +16,8 @@ export interface DropdownSelectProps<T extends string | number = string | number
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the picker. */
+  accessibilityLabel?: string;
 }
 
 /** The borderless single-choice picker: always shows one of its options. */
@@ -26,6 +28,7 @@ export function DropdownSelect<T extends string | number>({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
 }: DropdownSelectProps<T>) {
   return (
     <View
@@ -34,6 +37,7 @@ export function DropdownSelect<T extends string | number>({
     >
       <Picker
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         selectedValue={selectedKey(options, value)}
         onValueChange={(picked) => {
           const option = optionAt(options, picked);

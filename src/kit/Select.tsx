@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Picker } from '@react-native-picker/picker';
-import { memo } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { optionAt, optionKey, selectedKey, selectStyle } from './selectStyle';
 import { theme, themeStyles } from './theme';
@@ -21,6 +21,12 @@ export interface SelectProps<T extends string | number = string | number> {
   error?: boolean | string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology calls the select. */
+  accessibilityLabel?: string;
+  /** The chosen option's text, over the kit's. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Drawn in place of the kit's chevron, placed within the whole box. */
+  opener?: ReactNode;
 }
 
 const PLACEHOLDER_KEY = 'placeholder';
@@ -35,6 +41,9 @@ function SelectBox<T extends string | number>({
   error,
   style,
   testID,
+  accessibilityLabel,
+  textStyle,
+  opener,
 }: SelectProps<T>) {
   const hasPlaceholder = placeholder !== undefined;
   const key = selectedKey(options, value, hasPlaceholder ? PLACEHOLDER_KEY : undefined);
@@ -54,12 +63,13 @@ function SelectBox<T extends string | number>({
     >
       <Picker
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         selectedValue={key}
         onValueChange={pick}
         enabled={!disabled}
         mode="dropdown"
         dropdownIconColor="transparent"
-        style={selectStyle.input}
+        style={[selectStyle.input, textStyle]}
       >
         {hasPlaceholder ? (
           <Picker.Item label={placeholder} value={PLACEHOLDER_KEY} color={PLACEHOLDER_COLOR} />
@@ -68,8 +78,8 @@ function SelectBox<T extends string | number>({
           <Picker.Item key={optionKey(index)} label={option.label} value={optionKey(index)} />
         ))}
       </Picker>
-      <View style={styles.opener} pointerEvents="none">
-        <FontAwesome5 name="chevron-down" size={16} color={theme.colors.grey} />
+      <View style={opener ? StyleSheet.absoluteFill : styles.opener} pointerEvents="none">
+        {opener ?? <FontAwesome5 name="chevron-down" size={16} color={theme.colors.grey} />}
       </View>
     </View>
   );

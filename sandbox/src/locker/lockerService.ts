@@ -76,6 +76,7 @@ export function mountLockerService(
     if (order.refused) return error(c, 405, 'The cell cannot be opened by this client');
     if (order.status === 'RECEIVED') return error(c, 409, 'The order is already received');
     const locker = world.lockers.get(order.postmachineId)!;
+    state.issued.openingCodes.add(order.code);
     return c.json({
       id: order.id,
       postmachineId: locker.id,

@@ -18,6 +18,12 @@ export function findLeaks(state: SandboxState, text: string): string[] {
   if ([...state.issued.accessTokens].some((token) => text.includes(token)))
     found.add('access token');
   if ([...state.issued.pushTokens].some((token) => text.includes(token))) found.add('push token');
+  if (/OPEN;CELL=[^;]*;CODE=/.test(text)) found.add('locker opening command');
+  // Codes are short digit runs: only a whole run counts, not part of a longer number.
+  const hasCode = (codes: Set<string>) =>
+    [...codes].some((code) => new RegExp(`(?<!\\d)${code}(?!\\d)`).test(text));
+  if (hasCode(state.issued.openingCodes)) found.add('locker opening code');
+  if (hasCode(state.issued.confirmationCodes)) found.add('confirmation code');
   return [...found];
 }
 
@@ -43,6 +49,7 @@ export function mountSupportApi(app: Hono, state: SandboxState, push: PushHub) {
   app.get(`${SUPPORT_API}/requests`, (c) => c.json(state.received));
   app.get(`${SUPPORT_API}/reports`, (c) => c.json(state.reports));
   app.get(`${SUPPORT_API}/pushes`, (c) => c.json(state.pushes));
+  app.get(`${SUPPORT_API}/courier-requests`, (c) => c.json(state.courierRequests));
 
   app.post(`${SUPPORT_API}/push`, async (c) => {
     const request = await jsonBody(c);

@@ -18,10 +18,11 @@ function fill(id, entries, columns) {
 }
 const json = (value) => JSON.stringify(value);
 async function refresh() {
-  const [requests, reports, pushes] = await Promise.all([api('/requests'), api('/reports'), api('/pushes')]);
+  const [requests, reports, pushes, couriers] = await Promise.all([api('/requests'), api('/reports'), api('/pushes'), api('/courier-requests')]);
   fill('requests', requests, [(e) => e.at.slice(11, 19), (e) => e.method, (e) => e.path, (e) => e.status, (e) => json(e.body)]);
   fill('reports', reports, [(e) => e.at.slice(11, 19), (e) => e.data?.body?.message?.body ?? '', (e) => json(e.data)]);
   fill('pushes', pushes, [(e) => e.at.slice(11, 19), (e) => e.to, (e) => e.delivered, (e) => json(e.notification)]);
+  fill('couriers', couriers, [(e) => e.at.slice(11, 19), (e) => e.number, (e) => e.customerId, (e) => json(e.body)]);
 }
 document.getElementById('push').addEventListener('submit', async (event) => {
   event.preventDefault();
@@ -93,6 +94,8 @@ input{padding:6px}button{padding:6px 14px;background:#19A952;color:#fff;border:0
 <table class="log"><thead><tr><th>Time</th><th>Message</th><th>Item</th></tr></thead><tbody id="reports"></tbody></table>
 <h2>Pushes sent</h2>
 <table class="log"><thead><tr><th>Time</th><th>To</th><th>Browsers</th><th>Notification</th></tr></thead><tbody id="pushes"></tbody></table>
+<h2>Courier requests</h2>
+<table class="log"><thead><tr><th>Time</th><th>Number</th><th>Customer</th><th>Request</th></tr></thead><tbody id="couriers"></tbody></table>
 <script>${SCRIPT}</script>
 </body></html>`;
 }

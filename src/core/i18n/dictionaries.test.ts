@@ -29,15 +29,15 @@ const SAME_AS_ENGLISH: Record<keyof typeof others, string[]> = {
 };
 
 describe('dictionaries', () => {
-  it('hold 197 keys in the expected groups', () => {
+  it('hold 202 keys in the expected groups', () => {
     const counts: Record<string, number> = {};
     for (const key of english.keys()) {
       const group = key.includes('.') ? key.slice(0, key.indexOf('.')) : '';
       counts[group] = (counts[group] ?? 0) + 1;
     }
-    expect(english.size).toBe(197);
+    expect(english.size).toBe(202);
     expect(counts).toEqual({
-      '': 85,
+      '': 86,
       delivery: 10,
       auth: 12,
       privacy_policy: 2,
@@ -52,6 +52,8 @@ describe('dictionaries', () => {
       supportCenter: 5,
       toast: 4,
       'pay-waybill': 14,
+      a11y: 2,
+      date_picker: 2,
     });
   });
 

@@ -16,6 +16,7 @@ export const en = {
   courier_call_page: 'Courier call',
   find_department: 'Find a post office',
   map: 'Map',
+  map_unavailable: 'The map cannot be shown. Use the list.',
   list: 'List',
   in_radius: 'In radius',
   profile_page: 'Profile',
@@ -265,6 +266,8 @@ export const en = {
       'download-invoice': 'Download invoice',
     },
   },
+  a11y: { back: 'Back', profile: 'Profile' },
+  date_picker: { confirm: 'Confirm', cancel: 'Cancel' },
 };
 
 /** The shape every dictionary has: the same keys, texts or lists of texts at the leaves. */

@@ -11,9 +11,21 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     component: lazyScreen(async () => (await import('@/features/home/HomeScreen')).HomeScreen),
   },
   {
+    name: 'profile',
+    component: lazyScreen(
+      async () => (await import('@/features/profile/ProfileScreen')).ProfileScreen,
+    ),
+  },
+  {
     name: 'delivery',
     component: lazyScreen(
       async () => (await import('@/features/shipments/DeliveryScreen')).DeliveryScreen,
+    ),
+  },
+  {
+    name: 'courierCall',
+    component: lazyScreen(
+      async () => (await import('@/features/courier/CourierCallScreen')).CourierCallScreen,
     ),
   },
   {

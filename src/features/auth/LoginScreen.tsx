@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AccountResponse } from '@/api/accountRequest';
 import { ActionButton } from '@/controls/ActionButton';
 import { AuthIcon } from '@/controls/authIcons';
 import { BrandLogo } from '@/controls/BrandLogo';
@@ -10,17 +9,15 @@ import { LoadingSpinner } from '@/controls/LoadingSpinner';
 import { PhoneInput } from '@/controls/PhoneInput';
 import { colors, styles as sharedStyles } from '@/controls/styles';
 import { useAlert } from '@/core/alerts';
-import { useAppNavigation, useScreenFocusEffect, useScreenHandle } from '@/core/appNavigation';
+import { useAppNavigation } from '@/core/appNavigation';
 import { PRIVACY_POLICY_URL } from '@/core/config';
 import { useLocalization } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
-import { ACCESS_TOKEN, LOAD_BANNERS } from '@/core/storage';
+import { LOAD_BANNERS } from '@/core/storage';
 import { documentOpener } from '@/platform/documents';
-import { pushMessaging } from '@/platform/push';
 
-import { passwordValidation, phoneValidation } from './fieldRules';
-import { handleSignIn, handleStoredSignIn } from './loginMappers';
-import { getProfileData, signInRequest } from './loginRequests';
+import { useSignInForm } from './useSignInForm';
+import { useStoredSignIn } from './useStoredSignIn';
 
 function AuthLink({
   icon,
@@ -41,89 +38,19 @@ function AuthLink({
 
 export function LoginScreen() {
   const navigation = useAppNavigation();
-  const { t, setAppLanguage } = useLocalization();
-  const { renderMessage, closeMessage } = useAlert();
-
-  // Loading while the screen is not focused: an entry made below another one starts that way.
-  const screen = useScreenHandle();
-  const [loading, setLoading] = useState(() => !screen.isFocused());
-  const [phone, setPhone] = useState('');
-  const [phoneError, setPhoneError] = useState<string | null>(null);
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const active = useRef(true);
-  // Each focus starts a new generation; a sign-in answer of an earlier one is dropped.
-  const generation = useRef(0);
+  const { t } = useLocalization();
+  const { renderMessage } = useAlert();
+  const form = useSignInForm();
+  const loading = useStoredSignIn(form.clear);
 
   useEffect(() => {
     orderedStore.setItem(LOAD_BANNERS, JSON.stringify(true)).catch(() => undefined);
   });
 
-  // The check runs on focus only: a change of language must not start it again.
-  const latest = useRef({ t, renderMessage, closeMessage });
-  useEffect(() => {
-    latest.current = { t, renderMessage, closeMessage };
-  });
-
-  useScreenFocusEffect(
-    useCallback(() => {
-      active.current = true;
-      generation.current += 1;
-      let focused = true;
-      (async () => {
-        const token = await orderedStore.getItem(ACCESS_TOKEN).catch(() => null);
-        if (!focused) return;
-        if (!token) {
-          setLoading(false);
-          return;
-        }
-        const response = await getProfileData();
-        if (!focused) return;
-        await handleStoredSignIn(response, { ...latest.current, navigation, setLoading });
-      })();
-      return () => {
-        focused = false;
-        active.current = false;
-        setLoading(true);
-        setPhone('');
-        setPassword('');
-        setBusy(false);
-      };
-    }, [navigation]),
-  );
-
-  const signIn = async () => {
-    const pressedIn = generation.current;
-    setBusy(true);
-    const digits = phone.replace(/\s/g, '');
-    const phoneProblem = phoneValidation(digits, t) ?? null;
-    const passwordProblem = passwordValidation(password, t) ?? null;
-    if (phoneProblem || passwordProblem) {
-      setPhoneError(phoneProblem);
-      setPasswordError(passwordProblem);
-      setBusy(false);
-      return;
-    }
-    const pushToken = await pushMessaging.getToken().catch(() => null);
-    let response: AccountResponse;
-    try {
-      response = await signInRequest(digits, password, pushToken);
-    } catch {
-      // The digest code is fetched on first use and can fail to load like any request.
-      response = { status: null, result: null, errorMsg: true };
-    }
-    if (!active.current || pressedIn !== generation.current) return;
-    setBusy(false);
-    await handleSignIn(response, pushToken, {
-      navigation,
-      renderMessage,
-      closeMessage,
-      t,
-      setAppLanguage,
-      getProfileData,
-    });
-  };
+  const openPrivacyPolicy = () =>
+    documentOpener
+      .openDocument(PRIVACY_POLICY_URL)
+      .catch(() => renderMessage({ title: t('main_error_msg'), isAutoHide: true }));
 
   return (
     <View style={sharedStyles.screenAuth}>
@@ -135,10 +62,10 @@ export function LoginScreen() {
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FormTitle title={t('auth.login')} />
           <PhoneInput
-            value={phone}
-            setValue={setPhone}
-            error={phoneError}
-            setError={setPhoneError}
+            value={form.phone}
+            setValue={form.setPhone}
+            error={form.phoneError}
+            setError={form.setPhoneError}
           />
           <TextInput
             style={sharedStyles.input}
@@ -149,13 +76,12 @@ export function LoginScreen() {
             autoComplete="password"
             textContentType="password"
             accessibilityLabel={t('auth.password')}
-            value={password}
-            onChangeText={(text) => {
-              setPasswordError(null);
-              setPassword(text.trim());
-            }}
+            value={form.password}
+            onChangeText={form.setPassword}
           />
-          {passwordError ? <Text style={sharedStyles.inputError}>{passwordError}</Text> : null}
+          {form.passwordError ? (
+            <Text style={sharedStyles.inputError}>{form.passwordError}</Text>
+          ) : null}
           <View style={styles.links}>
             <AuthLink
               icon="question-circle"
@@ -168,13 +94,13 @@ export function LoginScreen() {
               onPress={() => navigation.navigate('register')}
             />
           </View>
-          <ActionButton title={t('next')} onPress={signIn} loading={busy} />
+          <ActionButton title={t('next')} onPress={() => void form.signIn()} loading={form.busy} />
           <Text style={styles.privacy}>
             {t('privacy_policy.description')}{' '}
             <Text
               style={sharedStyles.messageLink}
               accessibilityRole="link"
-              onPress={() => void documentOpener.openDocument(PRIVACY_POLICY_URL)}
+              onPress={() => void openPrivacyPolicy()}
             >
               {t('privacy_policy.link_name')}
             </Text>

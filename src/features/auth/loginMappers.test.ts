@@ -5,8 +5,8 @@ import { orderedStore } from '@/core/orderedStore';
 
 import { handlePostSignInProfile, handleSignIn, handleStoredSignIn } from './loginMappers';
 
-jest.mock('@/core/errorReporting', () => ({
-  errorReporter: { error: jest.fn(), setPerson: jest.fn() },
+jest.mock('@/platform/errorReporter', () => ({
+  errorReporter: { error: jest.fn(), setPerson: jest.fn(), clearPerson: jest.fn() },
 }));
 
 const ok = (status: number, data?: unknown[], error: unknown = null): AccountResponse => ({
@@ -155,7 +155,9 @@ describe('stored sign-in mapper', () => {
     ],
     ['403 shows the form', ok(403), [], false],
     ['a failure shows the form', failed, [], false],
-    ['another status changes nothing', ok(500), [], undefined],
+    // Any answer that does not navigate ends the loading, or the spinner would stay for ever.
+    ['500 shows the form', ok(500), [], false],
+    ['404 shows the form', ok(404), [], false],
   ])('%s', async (_name, response, expected, loading) => {
     const { context, calls } = makeContext();
     await orderedStore.setItem('access_token', 'kept');
@@ -164,5 +166,16 @@ describe('stored sign-in mapper', () => {
     if (loading === undefined) expect(context.setLoading).not.toHaveBeenCalled();
     else expect(context.setLoading).toHaveBeenCalledWith(loading);
     expect(await orderedStore.getItem('access_token')).toBe('kept');
+  });
+
+  it('names the signed-in person in later error reports', async () => {
+    jest.mocked(errorReporter.setPerson).mockClear();
+    const { context } = makeContext();
+    await handleStoredSignIn(ok(200, [{ user_data: complete }]), context);
+    expect(errorReporter.setPerson).toHaveBeenCalledWith({
+      id: 'ion@example.md',
+      username: 'Ion',
+      email: 'ion@example.md',
+    });
   });
 });

@@ -1,7 +1,7 @@
 import type { AccountResponse } from '@/api/accountRequest';
 import type { RenderMessageInput } from '@/core/alerts';
 import type { AppNavigation } from '@/core/appNavigation';
-import { errorReporter } from '@/core/errorReporting';
+import { setReportPerson } from '@/core/errorReporting';
 import { translate, type TranslateFn } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 import {
@@ -70,11 +70,13 @@ export async function handleStoredSignIn(
       autoHiding(context, 'main_error_msg');
       return;
     }
+    setReportPerson(profile);
     if (isProfileComplete(profile)) context.navigation.reset('home');
     else context.navigation.navigate('profile');
     return;
   }
-  if (response.status === 403) context.setLoading(false);
+  // 403 and every other answer (500, 404, a page): the form shows, the stored token stays.
+  context.setLoading(false);
 }
 
 /** The profile answer right after a sign-in, handled over the fresh "home" stack. */
@@ -96,8 +98,7 @@ export async function handlePostSignInProfile(response: AccountResponse, context
     } catch {
       autoHiding(context, 'main_error_msg');
     }
-    const email = typeof profile.email === 'string' ? profile.email : '';
-    errorReporter.setPerson({ id: email, username: String(profile.name ?? ''), email });
+    setReportPerson(profile);
     if (!isProfileComplete(profile)) context.navigation.navigate('profile');
     return;
   }

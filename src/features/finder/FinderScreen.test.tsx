@@ -7,6 +7,7 @@ import { getDepartmentsRequest, getPostmachinesRequest } from '@/api/requests';
 import { createAppStore } from '@/api/store/createAppStore';
 import { translate } from '@/core/i18n/translate';
 import { LocalizationContext } from '@/core/localization';
+import { canShowMap } from '@/platform/map/availability';
 import type { MapViewProps } from '@/platform/map/types';
 
 import { FindDepartmentScreen } from './FindDepartmentScreen';
@@ -35,6 +36,7 @@ jest.mock('@/platform/location', () => ({
     return mockLocation;
   },
 }));
+jest.mock('@/platform/map/availability', () => ({ canShowMap: jest.fn(() => true) }));
 // The fake map lists its pins as pressable texts and draws the bubble of the pressed one.
 jest.mock('@/platform/map', () => {
   const { useState, createElement } = require('react');
@@ -188,4 +190,14 @@ it('the locker finder offers 1 km and uses the accent pins', async () => {
   press(screen.getByRole('button', { name: 'filter' }));
   press(screen.getByText('Parcel lockers in radius of 1 km'));
   expect(screen.getAllByTestId('pin')).toHaveLength(1);
+});
+
+it('without a map that can start, the finder opens on its list with a notice', async () => {
+  jest.mocked(canShowMap).mockReturnValueOnce(false);
+  await show(<FindDepartmentScreen />);
+  expect(listNames()).toEqual(['Centre', 'Botanica', 'Balti']);
+  expect(screen.queryByTestId('map')).toBeNull();
+  press(screen.getByText('Map'));
+  expect(screen.getByText('The map cannot be shown. Use the list.')).toBeTruthy();
+  expect(screen.queryByTestId('map')).toBeNull();
 });

@@ -18,6 +18,7 @@ import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
 import { format } from '@/kit/textUtils';
 import { View } from '@/kit/View';
+import { canShowMap } from '@/platform/map/availability';
 
 import type { FinderKind } from './finderKinds';
 import { FinderListItem } from './FinderListItem';
@@ -37,6 +38,7 @@ export function FinderScreen({ kind }: { kind: FinderKind }) {
   const { location } = useLocationLookup();
   const [isFilterOpen, setFilterOpen] = useState(false);
   const [radius, setRadius] = useState(0);
+  const [mapShown] = useState(canShowMap);
 
   useEffect(() => {
     dispatch(kind.load());
@@ -98,16 +100,22 @@ export function FinderScreen({ kind }: { kind: FinderKind }) {
         </View>
         <Radio label={t(kind.allLabelKey)} checked={radius === 0} onCheck={() => setRadius(0)} />
       </BottomDrawer>
-      <Tabs activeTab="map">
+      <Tabs activeTab={mapShown ? 'map' : 'list'}>
         <TabList>
           <Tab id="map" label={t(kind.mapTabKey)} />
           <Tab id="list" label={t(kind.listTabKey)} />
         </TabList>
         <TabPanel id="map">
-          <View flex relative>
-            <FinderMap region={region} markers={markers} />
-            {isLoading ? <LoadingOverlay /> : null}
-          </View>
+          {mapShown ? (
+            <View flex relative>
+              <FinderMap region={region} markers={markers} />
+              {isLoading ? <LoadingOverlay /> : null}
+            </View>
+          ) : (
+            <View padding10 margin10>
+              <Text textAlignCenter>{t('map_unavailable')}</Text>
+            </View>
+          )}
         </TabPanel>
         <TabPanel id="list">
           <FlatList

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { EMPTY_STRING } from '@/core/config';
+import { useStillShown } from '@/core/stillShown';
 import { location as locationService, type Position } from '@/platform/location';
 
 export const LOCATION_DENIED = 'Permission to access location was denied';
@@ -19,23 +20,23 @@ export interface LocationLookup {
 export function useLocationLookup(service = locationService): LocationLookup {
   const [lookup, setLookup] = useState<LocationLookup>({ location: null, error: EMPTY_STRING });
 
+  const attempts = useStillShown();
+
   useEffect(() => {
-    let shown = true;
+    const shown = attempts.begin();
     (async () => {
       const granted = await service.requestForegroundPermission().catch(() => false);
-      if (!shown) return;
+      if (!shown()) return;
       if (!granted) {
         setLookup({ location: null, error: LOCATION_DENIED });
         return;
       }
       // A failed read (location services off) leaves the screen as without permission.
       const position = await service.getCurrentPosition().catch(() => null);
-      if (shown && position) setLookup({ location: position, error: EMPTY_STRING });
+      if (shown() && position) setLookup({ location: position, error: EMPTY_STRING });
     })();
-    return () => {
-      shown = false;
-    };
-  }, [service]);
+    return attempts.drop;
+  }, [service, attempts]);
 
   return lookup;
 }

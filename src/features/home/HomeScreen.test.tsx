@@ -62,7 +62,7 @@ describe('HomeScreen', () => {
   it('opens the profile from the header and each function from the menu', async () => {
     render(createElement(HomeScreen));
     await screen.findByTestId('slider');
-    fireEvent.press(screen.getByRole('button', { name: 'user-alt' }));
+    fireEvent.press(screen.getByRole('button', { name: translate('a11y.profile', 'ru') }));
     expect(mockNavigate).toHaveBeenLastCalledWith('profile');
     fireEvent.press(
       screen.getByRole('button', { name: translate('screens.find-postmachine', 'ru') }),

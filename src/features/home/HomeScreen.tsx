@@ -58,8 +58,14 @@ export function HomeScreen() {
   );
 
   const rightButtons = useMemo<HeaderButton[]>(
-    () => [{ icon: 'user-alt', onPress: () => navigation.navigate('profile') }],
-    [navigation],
+    () => [
+      {
+        icon: 'user-alt',
+        onPress: () => navigation.navigate('profile'),
+        accessibilityLabel: t('a11y.profile'),
+      },
+    ],
+    [navigation, t],
   );
 
   return (

@@ -10,9 +10,10 @@ import { lockerClient, lockerLink } from './lockerServices';
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 jest.mock('@/api/accountRequest', () => ({ accountRequest: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+let mockParams = { waybill_ref: 'ref-1' };
 jest.mock('@/core/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
-  useRouteParams: () => ({ waybill_ref: 'ref-1' }),
+  useRouteParams: () => mockParams,
 }));
 jest.mock('./lockerServices', () => ({
   bleCentral: { start: jest.fn(async () => undefined) },
@@ -62,20 +63,22 @@ const RECORD = {
   payment_required: false,
 };
 
+const tree = () => (
+  <LocalizationContext.Provider
+    value={{
+      t: ((key: string) => translate(key, 'en')) as never,
+      locale: 'en',
+      setAppLanguage: jest.fn(),
+      initializeAppLanguage: jest.fn(),
+    }}
+  >
+    <DeliveryScreen />
+  </LocalizationContext.Provider>
+);
+
 function show(...records: object[]) {
   records.forEach((record) => request.mockResolvedValueOnce(answer(record)));
-  render(
-    <LocalizationContext.Provider
-      value={{
-        t: ((key: string) => translate(key, 'en')) as never,
-        locale: 'en',
-        setAppLanguage: jest.fn(),
-        initializeAppLanguage: jest.fn(),
-      }}
-    >
-      <DeliveryScreen />
-    </LocalizationContext.Provider>,
-  );
+  render(tree());
 }
 
 const star = (value: number) => screen.getByRole('button', { name: `star ${value}` });
@@ -83,6 +86,7 @@ const star = (value: number) => screen.getByRole('button', { name: `star ${value
 beforeEach(() => {
   jest.clearAllMocks();
   request.mockReset();
+  mockParams = { waybill_ref: 'ref-1' };
 });
 
 describe('details', () => {
@@ -100,9 +104,54 @@ describe('details', () => {
       waybillNumber: 'ZL1',
     });
   });
+
+  it.each<[string, () => Promise<AccountResponse>]>([
+    [
+      '404',
+      async () => ({ status: 404, result: { error: 'not found', data: [] }, errorMsg: false }),
+    ],
+    ['500', async () => ({ status: 500, result: { error: null }, errorMsg: false })],
+    ['no answer', async () => ({ status: null, result: null, errorMsg: true })],
+    ['no record', async () => answer()],
+    ['still waiting', () => new Promise(() => undefined)],
+  ])('a shipment that is not shown (%s) keeps the way back', async (_case, respond) => {
+    request.mockImplementationOnce(respond);
+    render(tree());
+    fireEvent.press(await screen.findByRole('button', { name: 'chevron-left' }));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(screen.getByText(en('delivery.info'))).toBeTruthy();
+  });
+
+  it('shows the shipment its new parameters name, not the one before', async () => {
+    let giveFirst: (response: AccountResponse) => void = () => undefined;
+    request.mockReturnValueOnce(new Promise((resolve) => (giveFirst = resolve)));
+    render(tree());
+    mockParams = { waybill_ref: 'ref-2' };
+    request.mockResolvedValueOnce(answer({ ...RECORD, waybill_number: 'ZL2' }));
+    screen.rerender(tree());
+    expect(await screen.findByText('№ ZL2')).toBeTruthy();
+    expect(request).toHaveBeenLastCalledWith('deliveries/get_waybill_details', {
+      body: { waybill_ref: 'ref-2' },
+    });
+    // The first shipment's answer, arriving late, changes nothing.
+    await act(async () => giveFirst(answer(RECORD)));
+    expect(screen.getByText('№ ZL2')).toBeTruthy();
+    expect(screen.queryByText('№ ZL1')).toBeNull();
+  });
 });
 
 describe('rating', () => {
+  it('a double tap on the fifth star sends one rating', async () => {
+    show(RECORD);
+    request.mockResolvedValueOnce(answer());
+    const five = await screen.findByRole('button', { name: 'star 5' });
+    await act(async () => {
+      fireEvent.press(five);
+      fireEvent.press(five);
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it('five stars are sent at once and then fill and disable the row', async () => {
     show(RECORD);
     request.mockResolvedValueOnce(answer());

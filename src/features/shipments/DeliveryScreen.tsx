@@ -1,25 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/controls/Header';
 import { LoadingSpinner } from '@/controls/LoadingSpinner';
 import { styles as shared } from '@/controls/styles';
-import { useAlert } from '@/core/alerts';
 import { useAppNavigation, useRouteParams } from '@/core/appNavigation';
 import { errorReporter } from '@/core/errorReporting';
 import { useLocalization } from '@/core/localization';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { handleResponse, showsLockerBlock, showsRating } from './deliveryMappers';
-import { getWaybillDetails, rateWaybill } from './deliveryRequests';
-import type { ShipmentDetails } from './deliveryTypes';
+import { showsLockerBlock, showsRating } from './deliveryMappers';
 import { Info } from './Info';
 import { bleCentral, lockerClient, lockerLink } from './lockerServices';
 import { Message } from './Message';
@@ -27,13 +17,9 @@ import { PickupBlock } from './PickupBlock';
 import { PickupDialog } from './PickupDialog';
 import { createPickupFlow, initialPickupState, type PickupState } from './pickupFlow';
 import { Rating } from './Rating';
-import {
-  currentRating,
-  handleRatingResponse,
-  isReasonValid,
-  STARS,
-  TOP_RATING,
-} from './ratingMappers';
+import { STARS } from './ratingMappers';
+import { useRating } from './useRating';
+import { useShipmentDetails } from './useShipmentDetails';
 
 // Keeps the reason box above the on-screen keyboard.
 const KEYBOARD_MARGIN = 110;
@@ -41,20 +27,15 @@ const KEYBOARD_MARGIN = 110;
 /** The shipment details of route "delivery", with the locker pickup and the rating. */
 export function DeliveryScreen() {
   const params = useRouteParams<'delivery'>();
-  const [waybillRef] = useState(() => params?.waybill_ref);
-  const navigation = useAppNavigation();
-  const { renderMessage } = useAlert();
-  const { t } = useLocalization();
+  // The stack reuses the entry for another shipment (a push while one is open): each shipment gets
+  // a view of its own, so nothing of the one before (record, rating, locker search) carries over.
+  return <ShipmentView key={params?.waybill_ref} waybillRef={params?.waybill_ref} />;
+}
 
-  // The first display starts loading at once.
-  const [loading, setLoading] = useState(true);
-  const [details, setDetails] = useState<ShipmentDetails | undefined>();
+function ShipmentView({ waybillRef }: { waybillRef: string | undefined }) {
+  const navigation = useAppNavigation();
+  const { t } = useLocalization();
   const [pickup, setPickup] = useState<PickupState>(initialPickupState);
-  const [reasonShown, setReasonShown] = useState(false);
-  const [reason, setReason] = useState('');
-  const [reasonError, setReasonError] = useState(false);
-  const open = useRef(true);
-  const ratingPending = useRef(false);
   const scroll = useRef<ScrollView>(null);
 
   const [flow] = useState(() =>
@@ -71,88 +52,37 @@ export function DeliveryScreen() {
     }),
   );
 
-  const fetchDetails = useCallback(async () => {
-    const response = await getWaybillDetails(waybillRef);
-    if (!open.current) return;
-    handleResponse(response, {
-      navigation,
-      renderMessage,
-      t,
-      setLoading,
-      setDetails,
-      onSendButtonCommandTap: (record) => void flow.search(record),
-    });
-  }, [flow, navigation, renderMessage, t, waybillRef]);
-
-  const load = () => {
-    setLoading(true);
-    void fetchDetails();
-  };
+  const shipment = useShipmentDetails(waybillRef, (record) => void flow.search(record));
+  const rating = useRating(waybillRef, shipment);
+  const { loading, details } = shipment;
 
   useEffect(() => {
     bleCentral.start().then(
       () => console.log('BLE central started'),
       (error: unknown) => console.log('BLE central not started', error),
     );
-    void fetchDetails();
-    return () => {
-      open.current = false;
-      flow.close();
-    };
-    // Only the first display loads; later loads follow a confirmed receipt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => flow.close();
+  }, [flow]);
 
-  const rating = currentRating(details?.rating);
-  const setRating = (value: number) =>
-    setDetails((current) => (current ? { ...current, rating: value } : current));
-
-  const sendRating = async (value: number, review: string | null) => {
-    ratingPending.current = true;
-    const response = await rateWaybill(waybillRef, value, review);
-    ratingPending.current = false;
-    if (!open.current) return;
-    handleRatingResponse(response, value, {
-      navigation,
-      renderMessage,
-      t,
-      setLoading,
-      setRating,
-      hideReason: () => setReasonShown(false),
-      dismissKeyboard: () => Keyboard.dismiss(),
-    });
-  };
-
-  const onRatingPress = (value: number) => {
-    if (value === TOP_RATING) {
-      setReasonShown(false);
-      setLoading(true);
-      void sendRating(TOP_RATING, null);
-      return;
-    }
-    setRating(value);
-    setReasonShown(true);
-  };
-
-  const onSendReason = () => {
-    // The reason box stays on screen while the rating is sent, so a second press must not send again.
-    if (ratingPending.current) return;
-    if (!isReasonValid(reason)) {
-      setReasonError(true);
-      return;
-    }
-    void sendRating(rating, reason);
-  };
-
-  if (loading) return <LoadingSpinner isLoading />;
-  if (!details) return <View style={shared.screen} />;
+  const header = (
+    <Header
+      title={t('delivery.info')}
+      leftButtons={[{ icon: 'chevron-left', onPress: navigation.goBack }]}
+    />
+  );
+  // Loading or not loaded (a failure, an unknown shipment), the screen still leaves the way back.
+  if (loading || !details) {
+    return (
+      <View style={shared.screen}>
+        {header}
+        <LoadingSpinner isLoading={loading} />
+      </View>
+    );
+  }
 
   return (
     <View style={shared.screen}>
-      <Header
-        title={t('delivery.info')}
-        leftButtons={[{ icon: 'chevron-left', onPress: navigation.goBack }]}
-      />
+      {header}
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -165,19 +95,19 @@ export function DeliveryScreen() {
         >
           <Info details={details} waybillRef={waybillRef} navigation={navigation} isHide={false} />
           {showsRating(details.status, t) && (
-            <Rating rating={rating} stars={STARS} onRatingPress={onRatingPress} />
+            <Rating rating={rating.rating} stars={STARS} onRatingPress={rating.press} />
           )}
           <Message
-            isRender={reasonShown}
-            isError={reasonError}
+            isRender={rating.reasonShown}
+            isError={rating.reasonError}
             onFocus={() => {
-              setReasonError(false);
+              rating.clearReasonError();
               // The reason box is the last block: keep it in view above the keyboard.
               scroll.current?.scrollToEnd({ animated: true });
             }}
             onBlur={() => undefined}
-            onChangeMessageText={setReason}
-            onSendBtnPress={onSendReason}
+            onChangeMessageText={rating.setReason}
+            onSendBtnPress={rating.sendReason}
           />
         </ScrollView>
       </KeyboardAvoidingView>
@@ -187,7 +117,7 @@ export function DeliveryScreen() {
       <PickupDialog
         visible={pickup.dialogVisible}
         onConfirm={async () => {
-          if (await flow.confirmReceipt()) load();
+          if (await flow.confirmReceipt()) shipment.reload();
         }}
         onOpenAgain={() => void flow.openAgain(details)}
         onReport={() => {

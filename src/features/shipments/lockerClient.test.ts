@@ -1,3 +1,5 @@
+import { REQUEST_TIME_LIMIT_MS } from '@/core/config';
+
 import { createLockerClient } from './lockerClient';
 
 const BASE = 'http://lockers.test/api';
@@ -38,6 +40,7 @@ describe('headers', () => {
     expect(sent[0].init).toEqual({
       method: 'GET',
       headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+      signal: expect.any(AbortSignal),
     });
   });
 });
@@ -101,5 +104,24 @@ describe('answers', () => {
     const request = async () => new Response('<html>');
     const client = createLockerClient({ baseUrl: BASE, request, readToken: async () => 't' });
     await expect(client.getOpenCommand(3)).rejects.toThrow();
+  });
+
+  it('rejects an exchange that gets no answer within the request time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const request = jest.fn(
+        (_url: string, _init?: RequestInit) => new Promise<Response>(() => {}),
+      );
+      const client = createLockerClient({ baseUrl: BASE, request, readToken: async () => 't' });
+      const answer = client.getOrderByPartnerId('ZL1');
+      const outcome = expect(answer).rejects.toThrow(
+        `No answer within ${REQUEST_TIME_LIMIT_MS} ms`,
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await outcome;
+      expect(request.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { RequestFunction } from '@/core/requestLogger';
+import { withinTimeLimit } from '@/core/timeLimit';
 import { isEmpty, isRecord } from '@/core/values';
 
 /** An order of the Locker service, as the order search lists it. */
@@ -32,7 +33,10 @@ export interface LockerClientDeps {
 // Identifiers are percent-encoded so that none can change the path or the query it lands in.
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
-/** The one client of the Locker service. Failures (transport, non-JSON answer) reach the caller. */
+/**
+ * The one client of the Locker service. Failures (transport, non-JSON answer, no answer within the time
+ * limit) reach the caller.
+ */
 export function createLockerClient({
   baseUrl,
   request,
@@ -64,12 +68,15 @@ export function createLockerClient({
 
   const send = async (url: string, method: 'GET' | 'POST', body?: unknown): Promise<unknown> => {
     const headers = getHeaders(await getToken());
-    const response = await request(url, {
-      method,
-      headers,
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    return withinTimeLimit(async (signal) => {
+      const response = await request(url, {
+        method,
+        headers,
+        signal,
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+      return (await response.json()) as unknown;
     });
-    return response.json();
   };
 
   const getOrderByPartnerId = async (partnerId: string): Promise<LockerOrder | undefined> => {

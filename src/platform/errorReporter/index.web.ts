@@ -34,9 +34,13 @@ export const errorReporter = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(item),
+      signal: AbortSignal.timeout(options.timeLimitMs),
     }).catch(() => undefined);
   },
   setPerson: (next) => {
     person = next;
+  },
+  clearPerson: () => {
+    person = null;
   },
 } satisfies ErrorReporter;
