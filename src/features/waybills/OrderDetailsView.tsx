@@ -1,9 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/api/store/hooks';
-import { Header, type HeaderButton } from '@/controls/Header';
 import { useAppNavigation } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 import { useStillShown } from '@/core/stillShown';
@@ -25,6 +24,7 @@ import {
   type PaymentOrder,
 } from './orderDetails';
 import { ownNextPoll } from './orderDetailsView';
+import { PaymentHeader } from './PaymentHeader';
 import {
   getPayWaybillOrderDetailsData,
   getPayWaybillOrderDetailsIsLoading,
@@ -42,7 +42,6 @@ const KEY = 'pay-waybill.order-details';
 /** The order's state, asked again every 5 s while it is pending. */
 export function OrderDetailsView({ order }: { order: PaymentOrder }) {
   const navigation = useAppNavigation();
-  const { t } = useLocalization();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(getPayWaybillOrderDetailsIsLoading);
   const details = useAppSelector(getPayWaybillOrderDetailsData);
@@ -54,14 +53,9 @@ export function OrderDetailsView({ order }: { order: PaymentOrder }) {
     dispatch(getOrderDetails(order.uuid));
   }, [dispatch, stillShown, order.uuid]);
 
-  const leftButtons = useMemo<HeaderButton[]>(
-    () => [{ icon: 'chevron-left', onPress: () => navigation.goBack() }],
-    [navigation],
-  );
-
   return (
     <Screen>
-      <Header title={t('screens.pay-waybill')} leftButtons={leftButtons} />
+      <PaymentHeader />
       {details ? (
         <DetailsColumn
           details={details}

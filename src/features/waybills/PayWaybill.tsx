@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { AppState } from '@/api/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/api/store/hooks';
-import { Header, type HeaderButton } from '@/controls/Header';
+import type { HeaderButton } from '@/controls/Header';
 import { useAppNavigation } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 import { BottomDrawer } from '@/kit/BottomDrawer';
@@ -18,6 +18,7 @@ import { TextInput } from '@/kit/TextInput';
 import { View } from '@/kit/View';
 
 import { formatAmount, type PaymentDataWaybill } from './paymentData';
+import { PaymentHeader } from './PaymentHeader';
 import { PaymentPage } from './PaymentPage';
 import {
   getPayWaybillAppliedPromocode,
@@ -79,10 +80,6 @@ function PaymentChoice({ waybillRef, waybillNumber }: PayWaybillProps) {
     dispatch(getPaymentData(waybillRef));
   }, [dispatch, waybillRef]);
 
-  const leftButtons = useMemo<HeaderButton[]>(
-    () => [{ icon: 'chevron-left', onPress: () => navigation.goBack() }],
-    [navigation],
-  );
   const rightButtons = useMemo<HeaderButton[]>(
     () => [
       {
@@ -131,11 +128,7 @@ function PaymentChoice({ waybillRef, waybillNumber }: PayWaybillProps) {
 
   return (
     <Screen>
-      <Header
-        title={t('screens.pay-waybill')}
-        leftButtons={leftButtons}
-        rightButtons={rightButtons}
-      />
+      <PaymentHeader rightButtons={rightButtons} />
       <SideDrawer
         side="left"
         isOpen={infoOpen}

@@ -1,7 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { Header, type HeaderButton } from '@/controls/Header';
-import { useAppNavigation } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
 import { LoadingOverlay } from '@/kit/LoadingOverlay';
 import { Screen } from '@/kit/Screen';
@@ -11,12 +9,12 @@ import { WebPage, type WebPageLoadError, type WebPageNavigation } from '@/platfo
 import { GATEWAY_DONE_MARK, gatewayScript, SUBMIT_MESSAGE } from './gatewayScript';
 import { isWebAddress, type PaymentOrder } from './orderDetails';
 import { OrderDetailsView } from './OrderDetailsView';
+import { PaymentHeader } from './PaymentHeader';
 
 const logLoadError = (error: unknown) => console.log('webview error', error);
 
 /** The card gateway in a web view, posted the order's form; the order's details once it is done. */
 export function PaymentPage({ order }: { order: PaymentOrder }) {
-  const navigation = useAppNavigation();
   const { t } = useLocalization();
   const usable = isWebAddress(order.form.url);
   const [webViewShown, setWebViewShown] = useState(() => {
@@ -39,15 +37,10 @@ export function PaymentPage({ order }: { order: PaymentOrder }) {
     logLoadError(error);
   }, []);
 
-  const leftButtons = useMemo<HeaderButton[]>(
-    () => [{ icon: 'chevron-left', onPress: () => navigation.goBack() }],
-    [navigation],
-  );
-
   if (!webViewShown) return <OrderDetailsView order={order} />;
   return (
     <Screen>
-      <Header title={t('screens.pay-waybill')} leftButtons={leftButtons} />
+      <PaymentHeader />
       <View flex>
         <WebPage
           html=""
