@@ -122,7 +122,7 @@ test.describe('waybill payment', () => {
     await expect(page.getByText(KEY['order-details']['order-status-text'][2])).toBeAttached();
   });
 
-  test('an incomplete profile sends no order and shows the toast in the stored language', async ({
+  test('an incomplete profile sends no order and leads to the profile with the toast', async ({
     page,
     sandbox,
   }, testInfo) => {
@@ -130,6 +130,7 @@ test.describe('waybill payment', () => {
     await openPayment(page, '68444555', 'ZL100200403MD', ro);
     await page.getByRole('button', { name: ro.pay, exact: true }).click();
     await expect(page.getByText(ro['pay-waybill']['fill-profile-data'])).toBeInViewport();
+    await expect(page.getByRole('heading', { name: ro.personal_data })).toBeVisible();
     await snapshot(page, testInfo, 'toast');
     expect(await ordersSent(sandbox)).toEqual([]);
   });
