@@ -1,11 +1,13 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { CONFIRMATION_CODE } from '../sandbox/src/commerce/gateway';
+import { seedCustomers } from '../sandbox/src/state';
 import { type Dictionary, en } from '../src/core/i18n/en';
 import { ro } from '../src/core/i18n/ro';
 import { DEMO_PASSWORD, expect, openApp, type Sandbox, signIn, snapshot, test } from './fixtures';
 
 const KEY = en['pay-waybill'];
+const ion = seedCustomers().find(({ id }) => id === '37369123456')!.profile;
 const CARDS = { succeeds: '4111 1111 1111 1111', declined: '4000 0000 0000 0002' };
 
 /** Signs in, opens the waybills to pay and presses "Pay" beside the waybill. */
@@ -80,7 +82,7 @@ test.describe('waybill payment', () => {
       services: ['ZL100200306MD:LRD', 'ZL100200306MD:INS'],
       promoCode: 'DELIVERY10',
       phone: '+37369123456',
-      address: 'bd. Ștefan cel Mare și Sfânt 12, 5',
+      address: `${ion.street_name} ${ion.house}, ${ion.apartment}`,
     });
     await expect((await gateway(page)).getByText('57.50 MDL').first()).toBeVisible();
     await snapshot(page, testInfo, 'gateway');
