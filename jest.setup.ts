@@ -25,3 +25,8 @@ jest.mock('rollbar', () =>
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
   require('./src/controls/iconSetFake').iconSetFake(),
 );
+jest.mock('react-native-otp-verify', () => ({
+  getHash: jest.fn(async () => ['TestHash123']),
+  startOtpListener: jest.fn(async () => ({ remove: jest.fn() })),
+  removeListener: jest.fn(),
+}));

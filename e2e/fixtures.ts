@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import {
   type ConsoleMessage,
   expect,
@@ -147,3 +148,13 @@ export async function openSignedIn(page: Page) {
 /** A screenshot of one step, kept with the test's output. */
 export const snapshot = (page: Page, testInfo: TestInfo, step: string) =>
   page.screenshot({ path: testInfo.outputPath('screenshots', `${step}.png`) });
+
+/** Runs axe-core on the page for WCAG 2.1 A and AA; `exclude` names parts checked elsewhere. */
+export async function expectAccessible(page: Page, exclude: readonly string[] = []) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  expect(
+    violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' | ')}`),
+  ).toEqual([]);
+}

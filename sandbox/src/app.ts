@@ -8,13 +8,16 @@ import { paymentRoutes } from './account/paymentRoutes';
 import { profileRoutes } from './account/profileRoutes';
 import { referenceRoutes } from './account/referenceRoutes';
 import { seedCities } from './account/referenceSeed';
+import { registrationRoutes } from './account/registrationRoutes';
 import { mountAccountApi } from './account/router';
 import { shipmentRoutes } from './account/shipmentRoutes';
+import { supportRoutes } from './account/supportRoutes';
 import { waybillRoutes } from './account/waybillRoutes';
 import { LISTED_NUMBERS } from './account/waybillSeed';
 import { bannerSvg } from './assets/banners';
 import { privacyPolicyPdf } from './assets/privacyPolicy';
 import { mountPushBridge, PUSH_BRIDGE } from './bridge/push';
+import { mountSmsBridge, SMS_BRIDGE } from './bridge/sms';
 import { mountGateway } from './commerce/gateway';
 import { COMMERCE_BASE, mountCommerceApi } from './commerce/orders';
 import { createParcelWorld, mountLockers, type ParcelWorld, waybillNumber } from './locker';
@@ -61,6 +64,7 @@ export function createSandbox({
   const services = [
     `${ACCOUNT_BASE}/*`,
     `${PUSH_BRIDGE}/*`,
+    `${SMS_BRIDGE}/*`,
     `${REPORTER_BASE}/*`,
     `${COMMERCE_BASE}/*`,
   ];
@@ -91,12 +95,15 @@ export function createSandbox({
   }
 
   const parcels = createParcelWorld();
+  const sms = mountSmsBridge(app, state);
   mountAccountApi(app, state, ACCOUNT_BASE, [
     ...authRoutes,
+    ...registrationRoutes(sms),
     ...shipmentRoutes(parcels),
     ...departmentRoutes,
     ...waybillRoutes(parcels),
     ...paymentRoutes(parcels),
+    ...supportRoutes,
     ...referenceRoutes,
     ...profileRoutes,
     ...createCourierRoutes(demoCourierNetwork(seedCities().map((city) => city.ref))),

@@ -66,6 +66,24 @@ export interface PushNotification {
   data: { waybill_ref: string };
 }
 
+/** An SMS the sandbox "sent", as /sandbox lists it (codes are test data and shown). */
+export interface SentSms {
+  at: string;
+  /** "373" and the eight digits. */
+  to: string;
+  text: string;
+  /** Browsers listening on the SMS bridge when it was sent. */
+  delivered: number;
+}
+
+/** The confirmation code last sent to a number, for a registration or a password change. */
+export interface IssuedCode {
+  code: string;
+  purpose: 'register' | 'password';
+  /** Epoch milliseconds. */
+  expiresAt: number;
+}
+
 /** Every secret the sandbox ever handed out; kept across resets so leak checks see them all. */
 export interface IssuedSecrets {
   accessTokens: Set<string>;
@@ -91,6 +109,11 @@ export interface SandboxState {
   issued: IssuedSecrets;
   /** Commerce API payment orders by uuid. */
   orders: Map<string, SandboxOrder>;
+  /** customer id -> the code last sent to it */
+  codes: Map<string, IssuedCode>;
+  /** customer id -> SMS sent to it since the last reset */
+  smsCounts: Map<string, number>;
+  sms: SentSms[];
   /** Waybill requests of the courier call, oldest first. */
   courierRequests: CourierRequest[];
 }
@@ -101,7 +124,8 @@ export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'zelmarit1';
 /** Entries kept in each of the received, reports and pushes logs. */
 export const LOG_LIMIT = 200;
 
-const profile = (overrides: Partial<Customer['profile']>): Customer['profile'] => ({
+/** A profile record: the given fields, the others empty. */
+export const profile = (overrides: Partial<Customer['profile']>): Customer['profile'] => ({
   name: '',
   surname: '',
   phone: '',
@@ -237,6 +261,9 @@ export function createState(): SandboxState {
       openingCodes: new Set(),
       confirmationCodes: new Set(),
     },
+    codes: new Map(),
+    smsCounts: new Map(),
+    sms: [],
     courierRequests: [],
     orders: new Map(),
   };

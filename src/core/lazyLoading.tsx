@@ -2,6 +2,7 @@ import { Component, type ComponentType, lazy, type ReactNode, useCallback } from
 
 import { useAlert } from './alerts';
 import { useLocalization } from './localization';
+import { messageOf } from './values';
 
 /** Shares one load among its callers; a failed load is forgotten, so the next call tries again. */
 export function retryingLoad<T>(load: () => Promise<T>): () => Promise<T> {
@@ -14,6 +15,9 @@ export function retryingLoad<T>(load: () => Promise<T>): () => Promise<T> {
     return loading;
   };
 }
+
+/** A failure to fetch code, told apart from a failure to draw. */
+export class LoadFailure extends Error {}
 
 /**
  * A component whose code loads on first draw, like React's lazy, except that a failed load is not
@@ -28,7 +32,7 @@ export function retryableLazy<P extends object>(
         return { default: await load() };
       } catch (failure) {
         current = attempt();
-        throw failure;
+        throw failure instanceof LoadFailure ? failure : new LoadFailure(messageOf(failure));
       }
     });
   let current = attempt();
@@ -38,20 +42,34 @@ export function retryableLazy<P extends object>(
   };
 }
 
-/** Draws nothing once a child has failed (a part that could not load) and says so once. */
-export class LoadBoundary extends Component<{ onFailure: () => void; children: ReactNode }> {
-  state = { failed: false };
+interface LoadBoundaryProps {
+  onFailure: () => void;
+  /** Keeps only failures to load; a failure to draw goes on to the boundary above (the screen's). */
+  loadsOnly?: boolean;
+  children: ReactNode;
+}
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+/** Draws nothing once a child has failed (a part that could not load) and says so once. */
+export class LoadBoundary extends Component<LoadBoundaryProps, { failure: unknown }> {
+  state = { failure: null };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure: failure ?? new Error('A part failed') };
   }
 
-  componentDidCatch() {
-    this.props.onFailure();
+  private passes(failure: unknown) {
+    return this.props.loadsOnly === true && !(failure instanceof LoadFailure);
+  }
+
+  componentDidCatch(failure: unknown) {
+    if (!this.passes(failure)) this.props.onFailure();
   }
 
   render() {
-    return this.state.failed ? null : this.props.children;
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    if (this.passes(failure)) throw failure;
+    return null;
   }
 }
 

@@ -26,6 +26,29 @@ export interface ProfileRecord {
   [field: string]: unknown;
 }
 
+const PROFILE_FIELDS = [
+  'name',
+  'surname',
+  'phone',
+  'dateofbirth',
+  'city',
+  'city_name',
+  'street',
+  'street_name',
+  'house',
+  'apartment',
+  'email',
+] as const;
+
+/** A profile record by the type of each field: a field that is not text counts as absent. */
+export function readProfileRecord(value: Record<string, unknown>): ProfileRecord {
+  const profile: ProfileRecord = { ...value };
+  for (const field of PROFILE_FIELDS) {
+    if (typeof profile[field] !== 'string') delete profile[field];
+  }
+  return profile;
+}
+
 async function readOrNull(key: string): Promise<string | null> {
   try {
     return await orderedStore.getItem(key);

@@ -4,6 +4,14 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The value when it is text, else undefined: a text field of any other type counts as absent. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The value when it is a finite number, else undefined. */
+export const finiteOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 /** A failure's message, or the failure as text when it is not an Error. */
 export const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);

@@ -47,6 +47,7 @@ export const Button = memo(function Button({
             size={22}
             style={styles.lead}
             accessibilityRole="progressbar"
+            accessibilityLabel={title}
           />
         ) : null}
         {icon ? (

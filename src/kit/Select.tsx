@@ -21,7 +21,7 @@ export interface SelectProps<T extends string | number = string | number> {
   error?: boolean | string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What assistive technology calls the select. */
+  /** What assistive technology calls the select; the placeholder when not given. */
   accessibilityLabel?: string;
   /** The chosen option's text, over the kit's. */
   textStyle?: StyleProp<TextStyle>;
@@ -41,7 +41,7 @@ function SelectBox<T extends string | number>({
   error,
   style,
   testID,
-  accessibilityLabel,
+  accessibilityLabel = placeholder,
   textStyle,
   opener,
 }: SelectProps<T>) {

@@ -32,6 +32,8 @@ export interface TextInputProps {
   interval?: number;
   onClear?: () => void;
   placeholder?: string;
+  /** What a screen reader says; the placeholder when not given. */
+  accessibilityLabel?: string;
   prefix?: string;
   perefixStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
@@ -52,6 +54,7 @@ export const TextInput = memo(function TextInput({
   interval = 300,
   onClear,
   placeholder,
+  accessibilityLabel = placeholder,
   prefix,
   perefixStyle,
   disabled = false,
@@ -106,6 +109,7 @@ export const TextInput = memo(function TextInput({
   const multiline = numberOfLines !== undefined && numberOfLines > 1;
   const fieldProps = {
     placeholder,
+    accessibilityLabel,
     editable: !disabled,
     multiline,
     numberOfLines,

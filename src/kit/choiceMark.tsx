@@ -35,6 +35,8 @@ export function ChoicePress({
       onPress={onCheck}
       accessibilityRole={role}
       accessibilityState={{ checked, disabled }}
+      // The browser reads the state from aria-checked only.
+      aria-checked={checked}
     >
       {children}
     </TouchableOpacity>

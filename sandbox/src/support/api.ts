@@ -12,7 +12,8 @@ export function findLeaks(state: SandboxState, text: string): string[] {
   if (text.includes(DEMO_PASSWORD)) found.add('demo password');
   const digests = new Set([
     md5(DEMO_PASSWORD),
-    ...[...state.customers.values()].map((c) => c.passwordMd5),
+    // A number registered but never confirmed has no password yet.
+    ...[...state.customers.values()].map((c) => c.passwordMd5).filter(Boolean),
   ]);
   if ([...digests].some((digest) => text.includes(digest))) found.add('password digest');
   if ([...state.issued.accessTokens].some((token) => text.includes(token)))
@@ -49,6 +50,17 @@ export function mountSupportApi(app: Hono, state: SandboxState, push: PushHub) {
   app.get(`${SUPPORT_API}/requests`, (c) => c.json(state.received));
   app.get(`${SUPPORT_API}/reports`, (c) => c.json(state.reports));
   app.get(`${SUPPORT_API}/pushes`, (c) => c.json(state.pushes));
+  app.get(`${SUPPORT_API}/sms`, (c) => c.json(state.sms));
+  // Lets a test see the answers to an expired code without waiting for it to expire.
+  app.post(`${SUPPORT_API}/codes/expire`, async (c) => {
+    const request = await jsonBody(c);
+    const phone = isRecord(request) ? text(request.phone) : null;
+    if (!phone) return c.json({ error: 'phone is required' }, 400);
+    const issued = state.codes.get(customerId(phone));
+    if (!issued) return c.json({ error: 'No code was sent to this number' }, 404);
+    issued.expiresAt = 0;
+    return c.json({ ok: true });
+  });
   app.get(`${SUPPORT_API}/courier-requests`, (c) => c.json(state.courierRequests));
 
   app.post(`${SUPPORT_API}/push`, async (c) => {

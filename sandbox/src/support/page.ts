@@ -18,7 +18,8 @@ function fill(id, entries, columns) {
 }
 const json = (value) => JSON.stringify(value);
 async function refresh() {
-  const [requests, reports, pushes, couriers] = await Promise.all([api('/requests'), api('/reports'), api('/pushes'), api('/courier-requests')]);
+  const [requests, reports, pushes, couriers, sms] = await Promise.all([api('/requests'), api('/reports'), api('/pushes'), api('/courier-requests'), api('/sms')]);
+  fill('sms', sms, [(e) => e.at.slice(11, 19), (e) => e.to, (e) => e.delivered, (e) => e.text]);
   fill('requests', requests, [(e) => e.at.slice(11, 19), (e) => e.method, (e) => e.path, (e) => e.status, (e) => json(e.body)]);
   fill('reports', reports, [(e) => e.at.slice(11, 19), (e) => e.data?.body?.message?.body ?? '', (e) => json(e.data)]);
   fill('pushes', pushes, [(e) => e.at.slice(11, 19), (e) => e.to, (e) => e.delivered, (e) => json(e.notification)]);
@@ -30,6 +31,12 @@ document.getElementById('push').addEventListener('submit', async (event) => {
   const answer = await api('/push', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(form) });
   document.getElementById('push-result').textContent = answer.error ?? 'Sent to ' + answer.delivered + ' browser(s)';
   refresh();
+});
+document.getElementById('expire').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const form = Object.fromEntries(new FormData(event.target));
+  const answer = await api('/codes/expire', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(form) });
+  document.getElementById('expire-result').textContent = answer.error ?? 'Expired';
 });
 document.getElementById('reset').addEventListener('click', async () => { await api('/reset', { method: 'POST' }); refresh(); });
 refresh();
@@ -88,6 +95,12 @@ input{padding:6px}button{padding:6px 14px;background:#19A952;color:#fff;border:0
 <button type="submit">Send</button><span id="push-result" role="status"></span>
 </form>
 <p><button id="reset" type="button">Reset the sandbox</button></p>
+<h2>SMS sent</h2>
+<p>Confirmation codes are test data and shown here. Numbers 79 000 000 to 79 000 999 get the code in the answer too.
+A number gets at most 5 SMS until the sandbox is reset; codes expire after 5 minutes.</p>
+<form id="expire"><input name="phone" placeholder="Phone, e.g. 79 000 111" required>
+<button type="submit">Expire its code</button><span id="expire-result" aria-live="polite"></span></form>
+<table class="log"><thead><tr><th>Time</th><th>To</th><th>Browsers</th><th>Text</th></tr></thead><tbody id="sms"></tbody></table>
 <h2>Recent requests</h2>
 <table class="log"><thead><tr><th>Time</th><th>Method</th><th>Path</th><th>Status</th><th>Body</th></tr></thead><tbody id="requests"></tbody></table>
 <h2>Error reports</h2>

@@ -1,10 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducers';
+import { supportReducer } from '@/features/support/supportSlice';
 import { payWaybillReducer } from '@/features/waybills/payWaybillSlice';
 import { waybillsReducer } from '@/features/waybills/waybillsSlice';
-
-import { supportReducer } from './placeholders';
 
 export const rootReducer = combineReducers({
   departments: departmentsReducer,

@@ -2,10 +2,9 @@ import type { Saga, Task } from 'redux-saga';
 import { all, call, join, spawn } from 'redux-saga/effects';
 
 import { departmentsSaga, postmachinesSaga } from '@/features/finder/finderSagas';
+import { supportSaga } from '@/features/support/supportSaga';
 import { payWaybillSaga } from '@/features/waybills/payWaybillSaga';
 import { waybillsSaga } from '@/features/waybills/waybillsSaga';
-
-import { supportSaga } from './placeholders';
 
 /** The feature runners, started in this order: offices, lockers, waybills, payment, support. */
 export const featureRunners: readonly Saga[] = [

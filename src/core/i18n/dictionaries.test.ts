@@ -29,13 +29,13 @@ const SAME_AS_ENGLISH: Record<keyof typeof others, string[]> = {
 };
 
 describe('dictionaries', () => {
-  it('hold 202 keys in the expected groups', () => {
+  it('hold 203 keys in the expected groups', () => {
     const counts: Record<string, number> = {};
     for (const key of english.keys()) {
       const group = key.includes('.') ? key.slice(0, key.indexOf('.')) : '';
       counts[group] = (counts[group] ?? 0) + 1;
     }
-    expect(english.size).toBe(202);
+    expect(english.size).toBe(203);
     expect(counts).toEqual({
       '': 86,
       delivery: 10,
@@ -54,6 +54,7 @@ describe('dictionaries', () => {
       'pay-waybill': 14,
       a11y: 2,
       date_picker: 2,
+      'screen-failure': 1,
     });
   });
 

@@ -268,6 +268,7 @@ export const en = {
   },
   a11y: { back: 'Back', profile: 'Profile' },
   date_picker: { confirm: 'Confirm', cancel: 'Cancel' },
+  'screen-failure': { retry: 'Try again' },
 };
 
 /** The shape every dictionary has: the same keys, texts or lists of texts at the leaves. */

@@ -267,4 +267,5 @@ export const ro: Dictionary = {
   },
   a11y: { back: 'Înapoi', profile: 'Profil' },
   date_picker: { confirm: 'Confirmă', cancel: 'Anulează' },
+  'screen-failure': { retry: 'Reîncercați' },
 };

@@ -260,4 +260,5 @@ export const ru: Dictionary = {
   },
   a11y: { back: 'Назад', profile: 'Профиль' },
   date_picker: { confirm: 'Готово', cancel: 'Отмена' },
+  'screen-failure': { retry: 'Повторить' },
 };

@@ -17,6 +17,7 @@ import type { RootStackParamList } from '@/core/screenTypes';
 
 import { registeredRoutes } from './registeredRoutes';
 import { routes } from './routes';
+import { ScreenBoundary, type WayBack } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -66,9 +67,15 @@ function inStack(Screen: ComponentType<object>): ComponentType<object> {
       [navigation],
     );
     const handle = useMemo<ScreenHandle>(() => ({ ...place, params }), [place, params]);
+    const wayBack = (): WayBack =>
+      navigation.canGoBack()
+        ? { title: 'a11y.back', onPress: () => popOn(navigation) }
+        : { title: 'screen-failure.retry' };
     return (
       <ScreenContext.Provider value={handle}>
-        <Screen {...props} />
+        <ScreenBoundary wayBack={wayBack}>
+          <Screen {...props} />
+        </ScreenBoundary>
       </ScreenContext.Provider>
     );
   };

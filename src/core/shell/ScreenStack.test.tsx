@@ -13,7 +13,9 @@ const focusLog: string[] = [];
 
 function MockScreen({ name }: { name: string }) {
   const navigation = useAppNavigation();
-  const params = useRouteParams();
+  const params = useRouteParams<'delivery'>();
+  // A screen that cannot draw what it was given.
+  if (params?.waybill_ref === 'broken') throw new Error('Objects are not valid as a React child');
   useScreenFocusEffect(
     useCallback(() => {
       focusLog.push(`focus ${name}`);
@@ -31,6 +33,7 @@ function MockScreen({ name }: { name: string }) {
       <Text>{`${name} params ${JSON.stringify(params ?? null)}`}</Text>
       {press('reset home', () => navigation.reset('home'))}
       {press('open delivery', () => navigation.navigate('delivery', { waybill_ref: '42' }))}
+      {press('open broken', () => navigation.navigate('delivery', { waybill_ref: 'broken' }))}
       {press('signed in', () => {
         // As the sign-in mapper does: the stack's reset, then the profile mapper's navigation.
         navigation.reset('home');
@@ -115,6 +118,22 @@ describe('the screen stack', () => {
     await press('login: signed in');
     expect(await screen.findByText('delivery screen')).toBeTruthy();
     expect(routeNames()).toEqual(['home', 'delivery']);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives way to the failure message, and its button goes back', async () => {
+    render(<ScreenStack />);
+    await press('login: reset home');
+    await press('home: open broken');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('home screen')).toBeNull();
+    await press('Back');
+    expect(screen.getByText('home screen')).toBeTruthy();
+    expect(routeNames()).toEqual(['home']);
   });
 });
 

@@ -9,6 +9,7 @@ import { LoginScreen } from '@/features/auth/LoginScreen';
 
 import type * as Navigator from './AppNavigator';
 import { registeredRoutes } from './registeredRoutes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { stateAfter } from './stackRequests';
 
 // The stack and the navigation library behind it are a large part of the code a cold start would
@@ -103,6 +104,9 @@ export class StackStarter {
   }
 }
 
+// The lone sign-in screen has nowhere to go back to.
+const retryOnly = () => ({ title: 'screen-failure.retry' });
+
 /** The screen stack of the root view: "login" alone first, then the full stack. */
 export function ScreenStack() {
   const [startState, setStartState] = useState<InitialState | null>(null);
@@ -121,7 +125,9 @@ export function ScreenStack() {
   }
   return (
     <ScreenContext.Provider value={handle}>
-      <LoginScreen />
+      <ScreenBoundary wayBack={retryOnly}>
+        <LoginScreen />
+      </ScreenBoundary>
     </ScreenContext.Provider>
   );
 }

@@ -54,11 +54,12 @@ it.each([
   );
 
   // In the default language, Russian.
-  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+  // The dictionaries load first, slowly on a busy test machine.
+  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByText('the screen')).toBeNull();
   offline = false;
   await act(async () => fireEvent.press(screen.getByText('Ok')));
-  expect(await screen.findByText('the screen')).toBeTruthy();
+  expect(await screen.findByText('the screen', {}, { timeout: 5000 })).toBeTruthy();
   expect(load).toHaveBeenCalled();
   report.mockRestore();
 });

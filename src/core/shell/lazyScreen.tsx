@@ -31,7 +31,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
     const [attempt, setAttempt] = useState(0);
     const onFailure = useLoadFailureAlert(useCallback(() => setAttempt((count) => count + 1), []));
     return (
-      <LoadBoundary key={attempt} onFailure={onFailure}>
+      <LoadBoundary key={attempt} onFailure={onFailure} loadsOnly>
         <Suspense fallback={null}>
           <Loaded {...props} />
         </Suspense>

@@ -58,4 +58,26 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
       async () => (await import('@/features/finder/finderRoutes')).FindPostmachineScreen,
     ),
   },
+  {
+    name: 'supportCenter',
+    component: lazyScreen(
+      async () => (await import('@/features/support/SupportCenterScreen')).SupportCenterScreen,
+    ),
+  },
+  {
+    name: 'register',
+    component: lazyScreen(
+      async () => (await import('@/features/auth/RegisterScreen')).RegisterScreen,
+    ),
+  },
+  {
+    name: 'passwordRecovery',
+    component: lazyScreen(
+      async () => (await import('@/features/auth/PasswordRecoveryScreen')).PasswordRecoveryScreen,
+    ),
+  },
+  {
+    name: 'test',
+    component: lazyScreen(async () => (await import('./TestScreen')).TestScreen),
+  },
 ];

@@ -137,6 +137,18 @@ describe('post-sign-in profile mapper', () => {
     await handlePostSignInProfile(response, context);
     expect(calls).toEqual(expected);
   });
+
+  it('reads a field that is not text as absent and still sets the person', async () => {
+    const { context, calls } = makeContext();
+    const hostile = { ...complete, name: { toString: 1 }, email: ['ion@example.md'] };
+    await handlePostSignInProfile(ok(200, [{ user_data: hostile }]), context);
+    expect(errorReporter.setPerson).toHaveBeenCalledWith({ id: '', username: '', email: '' });
+    expect(calls).toEqual(['navigate profile']);
+    expect(JSON.parse((await orderedStore.getItem('profile'))!)).toEqual({
+      surname: 'Popescu',
+      dateofbirth: '1988-04-12',
+    });
+  });
 });
 
 describe('stored sign-in mapper', () => {

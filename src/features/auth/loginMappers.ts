@@ -8,9 +8,11 @@ import {
   ACCESS_TOKEN,
   type ProfileRecord,
   PUSH_TOKEN,
+  readProfileRecord,
   setLanguage,
   setProfile,
 } from '@/core/storage';
+import { isRecord } from '@/core/values';
 
 export interface MapperContext {
   navigation: AppNavigation;
@@ -33,8 +35,8 @@ const firstRecord = (response: AccountResponse): Record<string, unknown> => {
 
 const userData = (response: AccountResponse): ProfileRecord => {
   const user = firstRecord(response).user_data;
-  if (!user || typeof user !== 'object') throw new Error('The answer holds no user data');
-  return user as ProfileRecord;
+  if (!isRecord(user)) throw new Error('The answer holds no user data');
+  return readProfileRecord(user);
 };
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';

@@ -32,7 +32,7 @@ function createFinderReducer<K extends string>(
     ) => ({
       isLoading: false,
       error: EMPTY_STRING,
-      items: transformPostmachines(action.payload[payloadKey]),
+      items: transformPostmachines(action.payload?.[payloadKey]),
     }),
     [types.GET_ITEMS_FAILURE]: (_state, action: FailureAction) => ({
       isLoading: false,

@@ -146,6 +146,39 @@ describe('transformPostmachines', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, Partial<Record<string, unknown>>]>([
+    ['a numeric opening time', { openingtime: 5 }, { openingTime: null, status: 'closed' }],
+    ['an array as opening time', { openingtime: ['08:00'] }, { openingTime: null }],
+    [
+      'a time at the edge of the date range',
+      { openingtime: '-271821-04-20T00:00:00Z', closingtime: '2024-05-10T23:59:59Z' },
+      { openingTime: null, status: 'closed' },
+    ],
+    ['an object as name', { name: { toString: 1 } }, { name: '' }],
+    ['a number as phone', { telephone: 22123456 }, { phone: '' }],
+  ])('reads %s as absent', (_case, change, expected) => {
+    const [item] = transformPostmachines(
+      [{ ...record('2024-05-10T08:00:00Z', '2024-05-10T18:00:00Z'), ...change }],
+      at('2024-05-10T10:00:00Z'),
+    );
+    expect(item).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['no list', { items: [] }],
+    ['entries that are no records', [null, 5, 'office', []]],
+    [
+      'positions off the globe or not numbers',
+      [
+        { ...record(), coords: { latitude: 91, longitude: 28 } },
+        { ...record(), coords: { latitude: '47', longitude: 28 } },
+        { ...record(), coords: null },
+      ],
+    ],
+  ])('gives no items for %s', (_case, answer) => {
+    expect(transformPostmachines(answer, at('2024-05-10T10:00:00Z'))).toEqual([]);
+  });
+
   it('keeps the order and gives an empty list for an empty answer', () => {
     const refs = transformPostmachines(
       ['b', 'a', 'c'].map((ref) => ({ ...record(), ref })),

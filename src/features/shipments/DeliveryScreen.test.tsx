@@ -16,7 +16,6 @@ jest.mock('@/core/appNavigation', () => ({
   useRouteParams: () => mockParams,
 }));
 jest.mock('./lockerServices', () => ({
-  bleCentral: { start: jest.fn(async () => undefined) },
   lockerClient: {
     getOrderByPartnerId: jest.fn(async () => ({ id: 'o-1', partnerId: 'ZL1' })),
     getOpenCommand: jest.fn(async () => ({
@@ -30,6 +29,8 @@ jest.mock('./lockerServices', () => ({
     postPostmachineLog: jest.fn(async () => 'saved'),
   },
   lockerLink: {
+    start: jest.fn(async () => undefined),
+    release: jest.fn(async () => undefined),
     checkPermission: jest.fn(async () => true),
     findDevice: jest.fn(async () => ({ id: 'AA', name: 'ZLM-PM-0012' })),
     sendCommand: jest.fn(async () => 'OK'),
@@ -234,6 +235,14 @@ describe('locker pickup', () => {
     const button = await screen.findByRole('button', { name: en('open_post_machine') });
     expect(button).toBeDisabled();
     expect(lockerLink.checkPermission).not.toHaveBeenCalled();
+  });
+
+  it('leaves no locker connected when the screen closes', async () => {
+    show(IN_LOCKER);
+    await screen.findByText(` ${en('post_machine_connected')} `);
+    expect(lockerLink.start).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(lockerLink.release).toHaveBeenCalledTimes(1);
   });
 
   it('shows no block to the sender', async () => {

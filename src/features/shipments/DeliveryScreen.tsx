@@ -11,7 +11,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import { showsLockerBlock, showsRating } from './deliveryMappers';
 import { Info } from './Info';
-import { bleCentral, lockerClient, lockerLink } from './lockerServices';
+import { lockerClient, lockerLink } from './lockerServices';
 import { Message } from './Message';
 import { PickupBlock } from './PickupBlock';
 import { PickupDialog } from './PickupDialog';
@@ -57,7 +57,7 @@ function ShipmentView({ waybillRef }: { waybillRef: string | undefined }) {
   const { loading, details } = shipment;
 
   useEffect(() => {
-    bleCentral.start().then(
+    lockerLink.start().then(
       () => console.log('BLE central started'),
       (error: unknown) => console.log('BLE central not started', error),
     );

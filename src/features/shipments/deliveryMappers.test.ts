@@ -5,6 +5,7 @@ import { translate } from '@/core/localization';
 import {
   addressLine,
   handleResponse,
+  readShipmentDetails,
   showsLockerBlock,
   showsRating,
   startsLockerSearch,
@@ -48,7 +49,13 @@ describe('handleResponse', () => {
     [
       '200 in a locker',
       answer(200, [record]),
-      { details: record, search: true, alert: false, login: false, loading: false },
+      {
+        details: expect.objectContaining(record),
+        search: true,
+        alert: false,
+        login: false,
+        loading: false,
+      },
     ],
     [
       '200, not the receiver',
@@ -79,6 +86,43 @@ describe('handleResponse', () => {
     expect(c.navigation.navigate.mock.calls).toEqual(expected.login ? [['login']] : []);
     if (expected.loading === undefined) expect(c.setLoading).not.toHaveBeenCalled();
     else expect(c.setLoading).toHaveBeenLastCalledWith(expected.loading);
+  });
+});
+
+describe('readShipmentDetails', () => {
+  it('keeps fields of their type and drops the others', () => {
+    expect(
+      readShipmentDetails({
+        waybill_number: { toString: 1 },
+        status: ['Received'],
+        rating: '5',
+        cell_id: 7,
+        receiver: { counterparty: 'Ion', phone: 373, city: null },
+        sender: 'Ana',
+        delivery_cost: '50.00',
+        ramburs_cost: { value: 1 },
+        payment_required: 'true',
+        status_code: '42',
+      }),
+    ).toEqual({
+      waybill_number: undefined,
+      status: null,
+      rating: null,
+      cell_id: null,
+      receiver: {
+        counterparty: 'Ion',
+        contact_person: null,
+        phone: null,
+        country: null,
+        city: null,
+        address: null,
+      },
+      sender: null,
+      delivery_cost: '50.00',
+      ramburs_cost: null,
+      payment_required: false,
+      status_code: '42',
+    });
   });
 });
 

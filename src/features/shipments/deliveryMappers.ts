@@ -2,7 +2,7 @@ import type { AccountResponse } from '@/api/accountRequest';
 import type { RenderMessageInput } from '@/core/alerts';
 import type { AppNavigation } from '@/core/appNavigation';
 import type { TranslateFn } from '@/core/localization';
-import { isRecord } from '@/core/values';
+import { finiteOf, isRecord, textOf } from '@/core/values';
 
 import type { Party, ShipmentDetails } from './deliveryTypes';
 import { MAX_FAILED_ATTEMPTS } from './pickupFlow';
@@ -37,6 +37,34 @@ const text = (value: string | null | undefined) => value ?? '';
 export const addressLine = (party: Party | null | undefined) =>
   `${text(party?.country)}, ${text(party?.city)}, ${text(party?.address)}`;
 
+const readParty = (value: unknown): Party | null =>
+  isRecord(value)
+    ? {
+        counterparty: textOf(value.counterparty) ?? null,
+        contact_person: textOf(value.contact_person) ?? null,
+        phone: textOf(value.phone) ?? null,
+        country: textOf(value.country) ?? null,
+        city: textOf(value.city) ?? null,
+        address: textOf(value.address) ?? null,
+      }
+    : null;
+
+const readCost = (value: unknown) => finiteOf(value) ?? textOf(value) ?? null;
+
+/** The details record by the type of each drawn field; a field of another type counts as absent. */
+export const readShipmentDetails = (record: Record<string, unknown>): ShipmentDetails => ({
+  ...record,
+  waybill_number: textOf(record.waybill_number),
+  status: textOf(record.status) ?? null,
+  rating: finiteOf(record.rating) ?? null,
+  cell_id: textOf(record.cell_id) ?? null,
+  receiver: readParty(record.receiver),
+  sender: readParty(record.sender),
+  delivery_cost: readCost(record.delivery_cost),
+  ramburs_cost: readCost(record.ramburs_cost),
+  payment_required: record.payment_required === true,
+});
+
 const showFailure = (context: DetailsContext) => {
   context.renderMessage({ title: context.t('main_error_msg'), isAutoHide: true });
   context.setLoading(false);
@@ -47,7 +75,7 @@ export function handleResponse(response: AccountResponse, context: DetailsContex
   if (response.status === 200) {
     const data = response.result.data;
     const first: unknown = Array.isArray(data) ? data[0] : undefined;
-    const details = isRecord(first) ? (first as ShipmentDetails) : undefined;
+    const details = isRecord(first) ? readShipmentDetails(first) : undefined;
     context.setDetails(details);
     if (details && startsLockerSearch(details, context.t)) context.onSendButtonCommandTap(details);
     context.setLoading(false);

@@ -95,6 +95,23 @@ describe('answers', () => {
     expect(log).toHaveBeenCalledWith(`${BASE}/orders/3/getCode/client`);
   });
 
+  it('reads each opening field by its type; another type counts as absent', async () => {
+    const { client } = setup({
+      postmachineName: { toString: 1 },
+      command: ['OPEN'],
+      postmachineId: 12,
+      cellId: NaN,
+      id: 'o-1',
+      statusCode: '405',
+    });
+    expect(await client.getOpenCommand(3)).toEqual({ postmachineId: 12, id: 'o-1' });
+  });
+
+  it('takes no order whose id is not an identifier', async () => {
+    const { client } = setup({ items: [{ id: { x: 1 }, partnerId: 'Z' }] });
+    expect(await client.getOrderByPartnerId('Z')).toBeUndefined();
+  });
+
   it('gives null for an empty opening data', async () => {
     const { client } = setup(null);
     expect(await client.getOpenCommand(3)).toBeNull();

@@ -22,6 +22,26 @@ export interface OpeningData {
 
 type Member = string | number | boolean | null | undefined;
 
+const isIdentifier = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const identifierOf = (value: unknown) => (isIdentifier(value) ? value : undefined);
+
+/** The opening data by the type of each field; a field of another type counts as absent. */
+export function readOpeningData(answer: Record<string, unknown>): OpeningData {
+  const statusCode = answer.statusCode;
+  return {
+    ...answer,
+    postmachineName: textOf(answer.postmachineName),
+    command: textOf(answer.command),
+    postmachineId: identifierOf(answer.postmachineId),
+    cellId: identifierOf(answer.cellId),
+    id: identifierOf(answer.id),
+    statusCode: typeof statusCode === 'number' ? statusCode : undefined,
+  };
+}
+
 export interface LockerClientDeps {
   baseUrl: string;
   request: RequestFunction;
@@ -83,7 +103,8 @@ export function createLockerClient({
     const answer = await send(getOrdersEndpoint(partnerId), 'GET');
     const items = isRecord(answer) && Array.isArray(answer.items) ? answer.items : [];
     return items.find(
-      (item): item is LockerOrder => isRecord(item) && item.partnerId === partnerId,
+      (item): item is LockerOrder =>
+        isRecord(item) && item.partnerId === partnerId && isIdentifier(item.id),
     );
   };
 
@@ -91,7 +112,7 @@ export function createLockerClient({
     const url = getOpenCommandEndpoint(orderId);
     log(url);
     const answer = await send(url, 'GET');
-    return isRecord(answer) && Object.keys(answer).length > 0 ? (answer as OpeningData) : null;
+    return isRecord(answer) && Object.keys(answer).length > 0 ? readOpeningData(answer) : null;
   };
 
   const postFeedback = async (order: LockerOrder, success = true): Promise<boolean> => {

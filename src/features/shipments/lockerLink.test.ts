@@ -112,6 +112,30 @@ describe('findDevice', () => {
     expect(central.stopScan).not.toHaveBeenCalled();
   });
 
+  it('keeps its time limit when the scan never calls back', async () => {
+    const { central } = fakeCentral({ discovered: [] });
+    central.scan.mockReturnValue(new Promise(() => undefined));
+    const { link } = setup(central);
+    const started = Date.now();
+    expect(await settle(link.findDevice('ZLM-PM-0012'))).toEqual({ error: 'device not found' });
+    expect(Date.now() - started).toBe(5000);
+  });
+
+  it('finds a listed device while the scan has not called back yet', async () => {
+    const { central } = fakeCentral();
+    central.scan.mockReturnValue(new Promise(() => undefined));
+    const { link } = setup(central);
+    expect(await settle(link.findDevice(LOCKER.name!))).toEqual({ value: LOCKER });
+  });
+
+  it('fails with the scan error', async () => {
+    const { central } = fakeCentral();
+    central.scan.mockRejectedValue(new Error('scan failed'));
+    const { link } = setup(central);
+    expect(await settle(link.findDevice(LOCKER.name!))).toEqual({ error: 'scan failed' });
+    expect(central.discovered).not.toHaveBeenCalled();
+  });
+
   it('fails with the list error', async () => {
     const { central } = fakeCentral();
     central.discovered.mockRejectedValue(new Error('adapter gone'));
@@ -180,17 +204,75 @@ describe('sendCommand', () => {
   it.each([
     [4, { value: 'OK' }, 1],
     [5, { error: 'not connected' }, 0],
-  ])('after %i failed connections gives %j', async (failures, outcome, writesCount) => {
-    const { central, writes } = fakeCentral({
-      connectFailures: failures,
-      answer: [{ at: 50, text: 'OK' }],
-    });
+  ])(
+    'after %i failed connections gives %j and disconnects',
+    async (failures, outcome, writesCount) => {
+      const { central, writes } = fakeCentral({
+        connectFailures: failures,
+        answer: [{ at: 50, text: 'OK' }],
+      });
+      const { link, log } = setup(central);
+      expect(await settle(link.sendCommand(LOCKER.name!, 'OPEN', 7000, 2000))).toEqual(outcome);
+      expect(central.connect).toHaveBeenCalledTimes(5);
+      expect(writes).toHaveLength(writesCount);
+      expect(log).toHaveBeenCalledWith('error: gatt 133');
+      expect(central.disconnect).toHaveBeenCalledWith(LOCKER.id);
+    },
+  );
+
+  it.each<[string, (central: ReturnType<typeof fakeCentral>['central']) => void, string]>([
+    ['a silent controller', () => undefined, 'response timeout'],
+    [
+      'a failed write',
+      (central) => central.writeWithoutResponse.mockRejectedValue(new Error('write failed')),
+      'write failed',
+    ],
+    [
+      'a failed notification switch',
+      (central) => central.startNotification.mockRejectedValue(new Error('no characteristic')),
+      'no characteristic',
+    ],
+  ])('disconnects after %s', async (_case, breakIt, error) => {
+    const { central } = fakeCentral();
+    breakIt(central);
+    const { link } = setup(central);
+    expect(await settle(link.sendCommand(LOCKER.name!, 'OPEN'))).toEqual({ error });
+    expect(central.disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer counts even when the disconnection fails; release tries it again', async () => {
+    const { central } = fakeCentral({ answer: [{ at: 50, text: 'OK' }] });
+    central.disconnect.mockRejectedValueOnce(new Error('gatt 8'));
     const { link, log } = setup(central);
-    expect(await settle(link.sendCommand(LOCKER.name!, 'OPEN', 7000, 2000))).toEqual(outcome);
-    expect(central.connect).toHaveBeenCalledTimes(5);
-    expect(writes).toHaveLength(writesCount);
-    expect(log).toHaveBeenCalledWith('error: gatt 133');
-    expect(central.disconnect).toHaveBeenCalledTimes(writesCount);
+    expect(await settle(link.sendCommand(LOCKER.name!, 'OPEN'))).toEqual({ value: 'OK' });
+    expect(log).toHaveBeenCalledWith('error: gatt 8');
+    await link.release();
+    expect(central.disconnect).toHaveBeenCalledTimes(2);
+    await link.release();
+    expect(central.disconnect).toHaveBeenCalledTimes(2);
+  });
+
+  it('release leaves a running command alone; the command disconnects at its end', async () => {
+    const { central } = fakeCentral({ answer: [{ at: 50, text: 'OK' }] });
+    central.disconnect.mockRejectedValueOnce(new Error('gatt 8'));
+    const { link } = setup(central);
+    await settle(link.sendCommand(LOCKER.name!, 'OPEN'));
+    const second = link.sendCommand(LOCKER.name!, 'OPEN');
+    await jest.advanceTimersByTimeAsync(600);
+    expect(central.connect).toHaveBeenCalledTimes(2);
+    await link.release();
+    expect(central.disconnect).toHaveBeenCalledTimes(1);
+    expect(await settle(second)).toEqual({ value: 'OK' });
+    expect(central.disconnect).toHaveBeenCalledTimes(2);
+  });
+
+  it('checks the radio before searching', async () => {
+    const { central } = fakeCentral();
+    const { link } = setup(central, 'android', access({ isBluetoothOn: async () => false }));
+    expect(await settle(link.sendCommand(LOCKER.name!, 'OPEN'))).toEqual({
+      error: 'bluetooth is off',
+    });
+    expect(central.scan).not.toHaveBeenCalled();
   });
 
   it('runs search, connection, send and disconnection with its log lines', async () => {
@@ -214,6 +296,18 @@ describe('sendCommand', () => {
     });
     expect(log).toHaveBeenCalledWith('device not found');
     expect(central.connect).not.toHaveBeenCalled();
+  });
+});
+
+describe('start', () => {
+  it('starts the central once per process, and again after a failed start', async () => {
+    const { central } = fakeCentral();
+    central.start.mockRejectedValueOnce(new Error('no adapter'));
+    const { link } = setup(central);
+    await expect(link.start()).rejects.toThrow('no adapter');
+    await link.start();
+    await link.start();
+    expect(central.start).toHaveBeenCalledTimes(2);
   });
 });
 

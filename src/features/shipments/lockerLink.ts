@@ -39,12 +39,16 @@ export interface LockerLinkDeps {
 
 /** The link to a locker controller: find it by name, send one command line, collect the answer. */
 export interface LockerLink {
+  /** Starts the BLE central once per process; a failed start is tried again on the next call. */
+  start(): Promise<void>;
   findDevice(name: string, limit?: number): Promise<Peripheral>;
   cancelFinding(): Promise<void>;
   connectTo(peripheral: Peripheral): Promise<void>;
   send(peripheral: Peripheral, command: string, window?: number): Promise<string>;
   disconnect(peripheral: Peripheral): Promise<void>;
   sendCommand(name: string, command: string, limit?: number, window?: number): Promise<string>;
+  /** Disconnects a locker left connected by a failed disconnection; a running command is left alone. */
+  release(): Promise<void>;
   checkPermission(): Promise<boolean>;
 }
 
@@ -70,18 +74,20 @@ export function createLockerLink({
     ...(await central.connected()),
   ];
 
-  const findDevice = async (name: string, limit = 5000) => {
-    await central.scan(limit / 1000, name);
-    return new Promise<Peripheral>((resolve, reject) => {
+  // The time limit runs from the start: with the radio off, Android's scan never calls back.
+  const findDevice = (name: string, limit = 5000) =>
+    new Promise<Peripheral>((resolve, reject) => {
       let settled = false;
       let polling = false;
       const finish = () => {
+        if (settled) return false;
         settled = true;
         clearInterval(poll);
         clearTimeout(timer);
+        return true;
       };
       const timer = setTimeout(() => {
-        finish();
+        if (!finish()) return;
         void cancelFinding();
         reject(new Error('device not found'));
       }, limit);
@@ -90,22 +96,18 @@ export function createLockerLink({
         polling = true;
         try {
           const found = (await listDevices()).find((device) => device.name === name);
-          if (found && !settled) {
-            finish();
-            resolve(found);
-          }
+          if (found && finish()) resolve(found);
         } catch (failure) {
-          if (!settled) {
-            log('device not fount 2');
-            finish();
-            reject(failure);
-          }
+          if (!settled) log('device not fount 2');
+          if (finish()) reject(failure);
         } finally {
           polling = false;
         }
       }, advertisingPeriod);
+      central.scan(limit / 1000, name).catch((failure: unknown) => {
+        if (finish()) reject(failure);
+      });
     });
-  };
 
   const connectTo = async (peripheral: Peripheral) => {
     await central.connect(peripheral.id);
@@ -138,7 +140,49 @@ export function createLockerLink({
 
   const disconnect = (peripheral: Peripheral) => central.disconnect(peripheral.id);
 
+  // Controllers take one phone at a time and stop advertising while connected: every command
+  // ends disconnected, and a disconnection that failed is tried again by `release`.
+  let lingering: Peripheral | undefined;
+  let running = 0;
+
+  const disconnectQuietly = async (peripheral: Peripheral) => {
+    try {
+      await disconnect(peripheral);
+      if (lingering?.id === peripheral.id) lingering = undefined;
+    } catch (failure) {
+      lingering = peripheral;
+      log('error: ' + messageOf(failure));
+    }
+  };
+
+  const connectWithAttempts = async (device: Peripheral) => {
+    for (let attempt = 0; attempt < connectionAttempts; attempt += 1) {
+      try {
+        await connectTo(device);
+        return;
+      } catch (failure) {
+        log('error: ' + messageOf(failure));
+      }
+    }
+    log('Not connected');
+    throw new Error('not connected');
+  };
+
+  const radioOn = async () => {
+    try {
+      return await access.isBluetoothOn();
+    } catch (failure) {
+      log('error: ' + messageOf(failure));
+      return false;
+    }
+  };
+
   const sendCommand = async (name: string, command: string, limit = 7000, window = 1000) => {
+    // Scanning with the radio off would only wait out the limit.
+    if (!(await radioOn())) {
+      log('bluetooth is off');
+      throw new Error('bluetooth is off');
+    }
     log('Find device');
     let device: Peripheral;
     try {
@@ -147,25 +191,33 @@ export function createLockerLink({
       log('device not found');
       throw new Error('device not found');
     }
-    log('Connecting');
-    let connected = false;
-    for (let attempt = 0; attempt < connectionAttempts && !connected; attempt += 1) {
-      try {
-        await connectTo(device);
-        connected = true;
-      } catch (failure) {
-        log('error: ' + messageOf(failure));
-      }
+    running += 1;
+    try {
+      log('Connecting');
+      await connectWithAttempts(device);
+      log('sending');
+      // Once the controller answered the cell is open, whatever the disconnection does.
+      return await send(device, command, window);
+    } finally {
+      log('disconnecting');
+      await disconnectQuietly(device);
+      running -= 1;
     }
-    if (!connected) {
-      log('Not connected');
-      throw new Error('not connected');
-    }
-    log('sending');
-    const answer = await send(device, command, window);
-    log('disconnecting');
-    await disconnect(device);
-    return answer;
+  };
+
+  const release = async () => {
+    // A running command disconnects at its own end.
+    if (running === 0 && lingering) await disconnectQuietly(lingering);
+  };
+
+  let started: Promise<void> | undefined;
+  // A second start would make a new central manager on iOS and register the receivers again on Android.
+  const start = () => {
+    started ??= central.start().catch((failure: unknown) => {
+      started = undefined;
+      throw failure;
+    });
+    return started;
   };
 
   const checkPermission = async () => {
@@ -187,5 +239,15 @@ export function createLockerLink({
     }
   };
 
-  return { findDevice, cancelFinding, connectTo, send, disconnect, sendCommand, checkPermission };
+  return {
+    start,
+    findDevice,
+    cancelFinding,
+    connectTo,
+    send,
+    disconnect,
+    sendCommand,
+    release,
+    checkPermission,
+  };
 }

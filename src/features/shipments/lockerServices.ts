@@ -23,5 +23,3 @@ export const lockerLink = createLockerLink({
   access: bluetoothAccess,
   os: Platform.OS,
 });
-
-export { bleCentral };

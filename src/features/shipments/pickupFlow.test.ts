@@ -37,6 +37,7 @@ function setup(fakes: Fakes = {}) {
         return { id: 'AA', name };
       }),
       sendCommand: jest.fn(fakes.answer ?? (async () => 'OK:07')),
+      release: jest.fn(async () => undefined),
     },
     reportError: jest.fn(),
     device: { modelName: 'Pixel 8', os: 'android', osVersion: '15' },
@@ -54,6 +55,19 @@ function setup(fakes: Fakes = {}) {
 }
 
 const failing = () => Promise.reject(new Error('offline'));
+
+const flushed = () => new Promise((resolve) => setImmediate(resolve));
+
+/** A promise settled from the test. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
 
 describe('search', () => {
   it.each<[string, Fakes, ReturnType<ReturnType<typeof setup>['shown']>]>([
@@ -245,6 +259,68 @@ describe('open', () => {
       buttonDisabled: false,
     });
     expect(deps.link.sendCommand).not.toHaveBeenCalled();
+  });
+});
+
+describe('late answers', () => {
+  it('a second tap during the permission check starts nothing', async () => {
+    const permission = deferred<boolean>();
+    const { flow, deps } = setup({ order: failing });
+    await flow.search(RECORD);
+    deps.link.checkPermission.mockReturnValue(permission.promise);
+    const first = flow.press(RECORD);
+    const second = flow.press(RECORD);
+    permission.resolve(true);
+    await Promise.all([first, second]);
+    expect(deps.link.checkPermission).toHaveBeenCalledTimes(2);
+    expect(deps.client.getOrderByPartnerId).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (flow: ReturnType<typeof setup>['flow']) => Promise<unknown>]>([
+    ['"open again"', (flow) => flow.openAgain(RECORD)],
+    ['a reload after the confirmed receipt', (flow) => flow.search(RECORD)],
+  ])('a log request failing after %s leaves the new search alone', async (_case, next) => {
+    const logged = deferred<unknown>();
+    const order = deferred<typeof ORDER | undefined>();
+    const { flow, deps } = setup({ log: () => logged.promise });
+    await flow.search(RECORD);
+    const opening = flow.press(RECORD);
+    await flushed();
+    expect(flow.state.dialogVisible).toBe(true);
+    deps.client.getOrderByPartnerId.mockReturnValue(order.promise);
+    const searching = next(flow);
+    logged.reject(new Error('offline'));
+    await opening;
+    expect(flow.state).toMatchObject({
+      status: 'searching_post_machine',
+      busy: true,
+      buttonDisabled: true,
+    });
+    order.resolve(ORDER);
+    await searching;
+    expect(flow.state.status).toBe('post_machine_connected');
+  });
+
+  it('a confirmation answered after "open again" neither hides the new search nor reloads', async () => {
+    const feedback = deferred<boolean>();
+    const order = deferred<typeof ORDER | undefined>();
+    const { flow, deps } = setup({ feedback: () => feedback.promise });
+    await flow.search(RECORD);
+    await flow.press(RECORD);
+    const confirming = flow.confirmReceipt();
+    deps.client.getOrderByPartnerId.mockReturnValue(order.promise);
+    const searching = flow.openAgain(RECORD);
+    feedback.resolve(true);
+    expect(await confirming).toBe(false);
+    expect(flow.state.status).toBe('searching_post_machine');
+    order.resolve(ORDER);
+    await searching;
+  });
+
+  it('releases the link when the screen closes', () => {
+    const { flow, deps } = setup();
+    flow.close();
+    expect(deps.link.release).toHaveBeenCalledTimes(1);
   });
 });
 

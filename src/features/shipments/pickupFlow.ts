@@ -48,12 +48,29 @@ export interface PickupDeps {
     LockerClient,
     'getOrderByPartnerId' | 'getOpenCommand' | 'postFeedback' | 'postPostmachineLog'
   >;
-  link: Pick<LockerLink, 'checkPermission' | 'findDevice' | 'sendCommand'>;
+  link: Pick<LockerLink, 'checkPermission' | 'findDevice' | 'sendCommand' | 'release'>;
   reportError: (title: string, data: { error: string }) => void;
   device: { modelName: string | null; os: string; osVersion: string | null };
   onChange: (state: PickupState) => void;
   log?: (...parts: unknown[]) => void;
 }
+
+/** One search or opening. Only the latest attempt may change the state: a late answer of an
+ * earlier one (a log request after "open again", say) must not enable the button mid-search. */
+interface Attempt {
+  set(change: Partial<PickupState>): void;
+  /** Ends the attempt enabled with the status; a counted failure adds one to the search's base. */
+  fail(status: PickupStatus, counted: boolean): void;
+  readonly current: boolean;
+}
+
+type OpeningCommand = OpeningData & { postmachineName: string; command: string };
+
+const carriesCommand = (data: OpeningData | null | undefined): data is OpeningCommand =>
+  !!data &&
+  typeof data.postmachineName === 'string' &&
+  data.postmachineName !== '' &&
+  typeof data.command === 'string';
 
 /** The locker pickup of one visit of the shipment screen; nothing is shown after `close`. */
 export function createPickupFlow(deps: PickupDeps) {
@@ -61,84 +78,96 @@ export function createPickupFlow(deps: PickupDeps) {
   let state = initialPickupState;
   let open = true;
   let confirming = false;
+  let latest = 0;
 
   const update = (change: Partial<PickupState>) => {
     state = { ...state, ...change };
     if (open) deps.onChange(state);
   };
 
-  const search = async (record: ShipmentDetails) => {
-    const permitted = await link.checkPermission();
-    update({ buttonDisabled: true });
+  const begin = (): Attempt => {
+    const id = (latest += 1);
     const base = state.failedAttempts;
-    if (!permitted) {
-      update({ busy: false, status: 'enable_bluetooth' });
-      return;
-    }
-    update({ busy: true, status: 'searching_post_machine' });
-    const countedFailure = () =>
-      update({ buttonDisabled: false, failedAttempts: base + 1, busy: false, status: 'try_again' });
+    const attempt: Attempt = {
+      get current() {
+        return id === latest;
+      },
+      set: (change) => {
+        if (attempt.current) update(change);
+      },
+      fail: (status, counted) =>
+        attempt.set({
+          buttonDisabled: false,
+          busy: false,
+          status,
+          ...(counted ? { failedAttempts: base + 1 } : {}),
+        }),
+    };
+    return attempt;
+  };
 
+  const findOrder = async (record: ShipmentDetails, attempt: Attempt) => {
     let order: LockerOrder | undefined;
     try {
       order = await client.getOrderByPartnerId(record.waybill_number ?? '');
     } catch {
-      countedFailure();
-      return;
+      attempt.fail('try_again', true);
+      return undefined;
     }
-    update({ order });
-    if (!order) {
+    attempt.set({ order });
+    if (!order && attempt.current) {
       deps.reportError('Post machine order not found', {
-        error: `Post machine order not found ${record.waybill_number}`,
+        error: `Post machine order not found ${record.waybill_number ?? ''}`,
       });
-      countedFailure();
-      return;
+      attempt.fail('try_again', true);
     }
+    return order;
+  };
 
+  const fetchOpening = async (order: LockerOrder, attempt: Attempt) => {
     let openingData: OpeningData | null;
     try {
       openingData = await client.getOpenCommand(order.id);
     } catch {
-      countedFailure();
-      return;
+      attempt.fail('try_again', true);
+      return undefined;
     }
-    update({ openingData });
+    attempt.set({ openingData });
+    if (!attempt.current) return undefined;
     if (!openingData) {
       const title = 'Post machine order details not found';
       deps.reportError(title, { error: `${title} ${order.id}` });
-      countedFailure();
-      return;
+      attempt.fail('try_again', true);
+      return undefined;
     }
     const { statusCode } = openingData;
     if (statusCode === 405) {
-      update({ buttonDisabled: false, busy: false, status: 'cannot_open_cell' });
-      return;
+      attempt.fail('cannot_open_cell', false);
+      return undefined;
     }
-    if (statusCode !== undefined && statusCode !== null && statusCode !== 200) {
-      update({ buttonDisabled: false, busy: false, status: 'try_again' });
-      return;
+    if (statusCode !== undefined && statusCode !== 200) {
+      attempt.fail('try_again', false);
+      return undefined;
     }
-
-    const name = openingData.postmachineName;
     // Without a radio name there is nothing to look for.
-    if (typeof name !== 'string' || name === '') {
-      countedFailure();
-      return;
+    if (!carriesCommand(openingData)) {
+      attempt.fail('try_again', true);
+      return undefined;
     }
+    return openingData;
+  };
+
+  const findLocker = async (opening: OpeningCommand, attempt: Attempt) => {
     let device: Peripheral;
     try {
-      device = await link.findDevice(name, SEARCH_LIMIT);
+      device = await link.findDevice(opening.postmachineName, SEARCH_LIMIT);
     } catch {
-      update({
-        buttonDisabled: false,
-        failedAttempts: base + 1,
-        status: 'error_connecting_to_post_machine',
-        busy: false,
-      });
+      attempt.fail('error_connecting_to_post_machine', true);
       return;
     }
+    if (!attempt.current) return;
     log(device);
-    update({
+    attempt.set({
       lockerFound: true,
       buttonDisabled: false,
       status: 'post_machine_connected',
@@ -146,34 +175,32 @@ export function createPickupFlow(deps: PickupDeps) {
     });
   };
 
-  const openCell = async (record: ShipmentDetails) => {
-    update({ status: 'post_machine_connected', buttonDisabled: true, busy: true });
-    const data = state.openingData;
-    const failed = () => update({ buttonDisabled: false, busy: false, status: 'try_again' });
-    // An error answer of a later search can stand where the opening data was.
-    if (!data || typeof data.postmachineName !== 'string' || typeof data.command !== 'string') {
-      failed();
+  const search = async (record: ShipmentDetails) => {
+    const attempt = begin();
+    // Disabled from the press itself, so a second tap during the permission check starts nothing.
+    attempt.set({ buttonDisabled: true });
+    const permitted = await link.checkPermission();
+    if (!permitted) {
+      attempt.set({ busy: false, status: 'enable_bluetooth' });
       return;
     }
-    let answer: string;
-    try {
-      answer = await link.sendCommand(
-        data.postmachineName,
-        data.command,
-        COMMAND_SEARCH_LIMIT,
-        ANSWER_WINDOW,
-      );
-    } catch {
-      failed();
-      return;
-    }
-    log(answer);
-    update({ dialogVisible: true, status: '', busy: false });
+    attempt.set({ busy: true, status: 'searching_post_machine' });
+    const order = await findOrder(record, attempt);
+    const opening = order && (await fetchOpening(order, attempt));
+    if (opening) await findLocker(opening, attempt);
+  };
+
+  const postLog = async (
+    record: ShipmentDetails,
+    data: OpeningCommand,
+    answer: string,
+    attempt: Attempt,
+  ) => {
     const lockerId = data.postmachineId;
     // The locker id is the log path; without it the record has nowhere to go.
-    if (lockerId === undefined || lockerId === null || lockerId === '') {
+    if (lockerId === undefined || lockerId === '') {
       log('Opening log not sent: the opening data carry no postmachineId');
-      update({ buttonDisabled: false, busy: false });
+      attempt.set({ buttonDisabled: false, busy: false });
       return;
     }
     try {
@@ -190,8 +217,35 @@ export function createPickupFlow(deps: PickupDeps) {
         data.id,
       );
     } catch {
-      update({ buttonDisabled: false, busy: false });
+      attempt.set({ buttonDisabled: false, busy: false });
     }
+  };
+
+  const openCell = async (record: ShipmentDetails) => {
+    const attempt = begin();
+    attempt.set({ status: 'post_machine_connected', buttonDisabled: true, busy: true });
+    const data = state.openingData;
+    // An error answer of a later search can stand where the opening data was.
+    if (!carriesCommand(data)) {
+      attempt.fail('try_again', false);
+      return;
+    }
+    let answer: string;
+    try {
+      answer = await link.sendCommand(
+        data.postmachineName,
+        data.command,
+        COMMAND_SEARCH_LIMIT,
+        ANSWER_WINDOW,
+      );
+    } catch {
+      attempt.fail('try_again', false);
+      return;
+    }
+    log(answer);
+    attempt.set({ dialogVisible: true, status: '', busy: false });
+    // The cell did open: its log record goes out even when a later attempt took over the screen.
+    await postLog(record, data, answer, attempt);
   };
 
   return {
@@ -200,13 +254,17 @@ export function createPickupFlow(deps: PickupDeps) {
     },
     /** The automatic start after a details load. */
     search,
-    /** "Open cell": opens when the locker was found, else searches. */
-    press: (record: ShipmentDetails) => (state.lockerFound ? openCell(record) : search(record)),
+    /** "Open cell": opens when the locker was found, else searches; ignored while disabled. */
+    press: async (record: ShipmentDetails) => {
+      if (state.buttonDisabled) return;
+      await (state.lockerFound ? openCell(record) : search(record));
+    },
     /** "Confirm receipt"; true when the shipment should be reloaded. */
     confirmReceipt: async (): Promise<boolean> => {
       // A second press while the answer is pending would start a second reload.
       if (confirming || !state.order) return false;
       confirming = true;
+      const during = latest;
       let success: boolean;
       try {
         success = await client.postFeedback(state.order, true);
@@ -215,17 +273,22 @@ export function createPickupFlow(deps: PickupDeps) {
       } finally {
         confirming = false;
       }
+      // "Open again" was pressed meanwhile: its search owns the screen now.
+      if (during !== latest) return false;
       update({ dialogVisible: false, status: '' });
       return success && open;
     },
     openAgain: (record: ShipmentDetails) => {
+      if (!state.dialogVisible) return Promise.resolve();
       update({ dialogVisible: false });
       return search(record);
     },
     /** "Report an error": the screen then opens the support center. */
     reportIssue: () => update({ dialogVisible: false }),
+    /** The screen closed: nothing more is shown, and no locker stays connected. */
     close: () => {
       open = false;
+      void link.release();
     },
   };
 }

@@ -1,25 +1,26 @@
-import type { WaybillItem, WaybillRecord } from './waybillTypes';
+import { isRecord, textOf } from '@/core/values';
 
-export function transformWaybills(records: readonly WaybillRecord[]): WaybillItem[] {
-  return records.map((record) => ({
-    cargoDescription: record.cargo_description,
-    cityReceiver: record.city_receiver,
-    citySender: record.city_sender,
-    countryReceiver: record.country_receiver,
-    countrySender: record.country_sender,
-    status: record.status,
-    waybillNumber: record.waybill_number,
-    waybillRef: record.waybill_ref,
-    paymentRequired: record.payment_required,
+import type { WaybillItem } from './waybillTypes';
+
+const text = (value: unknown) => textOf(value) ?? '';
+
+/** The rows of a page as received; an entry that is no record is left out, a field of another type reads as empty. */
+export function transformWaybills(records: readonly unknown[]): WaybillItem[] {
+  return records.filter(isRecord).map((record) => ({
+    cargoDescription: text(record.cargo_description),
+    cityReceiver: text(record.city_receiver),
+    citySender: text(record.city_sender),
+    countryReceiver: text(record.country_receiver),
+    countrySender: text(record.country_sender),
+    status: text(record.status),
+    waybillNumber: text(record.waybill_number),
+    waybillRef: text(record.waybill_ref),
+    paymentRequired: record.payment_required === true,
   }));
 }
 
 // Each text is prefixed with its length, so no content can make two different items share a key.
-// A field the service left out or sent as null must not break the list.
-const part = (value: string | null | undefined) => {
-  const text = String(value ?? '');
-  return `${text.length}:${text}`;
-};
+const part = (text: string) => `${text.length}:${text}`;
 
 /** Equal for two items exactly when all nine fields are equal. */
 export function waybillKey(item: WaybillItem): string {

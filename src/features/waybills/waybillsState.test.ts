@@ -39,6 +39,16 @@ describe('transformWaybills', () => {
       },
     ]);
   });
+
+  it('leaves out entries that are no records and reads a field of another type as empty', () => {
+    const [item, ...rest] = transformWaybills([
+      null,
+      7,
+      { ...record(1), status: { toString: 1 }, waybill_number: 12, payment_required: 'yes' },
+    ]);
+    expect(rest).toEqual([]);
+    expect(item).toMatchObject({ status: '', waybillNumber: '', paymentRequired: false });
+  });
 });
 
 describe('waybills state', () => {

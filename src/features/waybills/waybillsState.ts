@@ -1,7 +1,7 @@
 import { EMPTY_ARRAY } from '@/core/config';
 
 import { appendUnique, transformWaybills } from './transformWaybills';
-import type { WaybillRecord, WaybillsState } from './waybillTypes';
+import type { WaybillsState } from './waybillTypes';
 
 export const initialWaybillsState: WaybillsState = {
   isLoading: true,
@@ -15,14 +15,14 @@ export function startWaybillsPage(state: WaybillsState, clean: boolean): Waybill
   return { ...state, isLoading: true, items: clean ? EMPTY_ARRAY : state.items };
 }
 
-/** A page arrived; an empty one marks the end of the list. */
+/** A page arrived, as the service sent it; an empty one marks the end of the list. */
 export function receiveWaybillsPage(
   state: WaybillsState,
-  waybills: readonly WaybillRecord[],
+  waybills: unknown,
   clean: boolean,
 ): WaybillsState {
   // A malformed answer must not break the reducer: it reads as an empty page.
-  const records = Array.isArray(waybills) ? waybills : [];
+  const records: readonly unknown[] = Array.isArray(waybills) ? waybills : [];
   const page = transformWaybills(records);
   return {
     ...state,

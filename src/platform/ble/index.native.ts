@@ -1,4 +1,4 @@
-import BleManager from 'react-native-ble-manager';
+import BleManager, { BleScanMode } from 'react-native-ble-manager';
 
 import type { BleCentral, Peripheral } from './types';
 
@@ -22,7 +22,10 @@ const peripherals = (list: { id: string; name?: string | null }[]): Peripheral[]
 /** The phone's BLE central on react-native-ble-manager. */
 export const bleCentral = {
   start: wrap(() => BleManager.start({ showAlert: false })),
-  scan: wrap((seconds: number) => BleManager.scan({ serviceUUIDs: [], seconds })),
+  // Low latency: the default low-power mode listens about 0.5 s in 5 s and misses a locker in a 5 s search.
+  scan: wrap((seconds: number) =>
+    BleManager.scan({ serviceUUIDs: [], seconds, scanMode: BleScanMode.LowLatency }),
+  ),
   stopScan: wrap(() => BleManager.stopScan()),
   discovered: wrap(async () => peripherals(await BleManager.getDiscoveredPeripherals())),
   bonded: wrap(async () => peripherals(await BleManager.getBondedPeripherals())),

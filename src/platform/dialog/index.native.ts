@@ -11,4 +11,16 @@ export const systemDialog = {
         { text: 'Ok', onPress: () => resolve(true) },
       ]),
     ),
+  ask: ({ title, message, cancel, accept }) =>
+    new Promise<boolean>((resolve) =>
+      Alert.alert(
+        title,
+        message,
+        [
+          { text: cancel, style: 'cancel', onPress: () => resolve(false) },
+          { text: accept, style: 'destructive', onPress: () => resolve(true) },
+        ],
+        { cancelable: true, onDismiss: () => resolve(false) },
+      ),
+    ),
 } satisfies SystemDialog;
