@@ -4,7 +4,16 @@ import { CONFIRMATION_CODE } from '../sandbox/src/commerce/gateway';
 import { seedCustomers } from '../sandbox/src/state';
 import { type Dictionary, en } from '../src/core/i18n/en';
 import { ro } from '../src/core/i18n/ro';
-import { DEMO_PASSWORD, expect, openApp, type Sandbox, signIn, snapshot, test } from './fixtures';
+import {
+  DEMO_PASSWORD,
+  expect,
+  expectAccessible,
+  openApp,
+  type Sandbox,
+  signIn,
+  snapshot,
+  test,
+} from './fixtures';
 
 const KEY = en['pay-waybill'];
 const ion = seedCustomers().find(({ id }) => id === '37369123456')!.profile;
@@ -59,6 +68,7 @@ test.describe('waybill payment', () => {
   }, testInfo) => {
     await openPayment(page, '69123456', 'ZL100200306MD');
     await total(page, '71.8 MDL');
+    await expectAccessible(page);
     await page.getByRole('checkbox', { name: /Cash on delivery/ }).click();
     await total(page, '62.5 MDL');
 
@@ -86,6 +96,7 @@ test.describe('waybill payment', () => {
     });
     await expect((await gateway(page)).getByText('57.50 MDL').first()).toBeVisible();
     await snapshot(page, testInfo, 'gateway');
+    await expectAccessible(page);
 
     await payWithCard(page, CARDS.succeeds);
     await expect(page.locator('iframe')).toBeHidden();
@@ -98,13 +109,14 @@ test.describe('waybill payment', () => {
     await expect(page.getByText(/^\d{2}\/\d{2}\/\d{4} (0[1-9]|1[0-2]):\d{2}:\d{2}$/)).toBeVisible();
     const invoice = page.getByRole('button', { name: KEY['order-details']['download-invoice'] });
     await expect(invoice).toBeVisible();
+    await expectAccessible(page);
     await snapshot(page, testInfo, 'success');
 
     const [opened] = await Promise.all([page.context().waitForEvent('page'), invoice.click()]);
     await expect.poll(() => opened.url()).toMatch(/\/ecomm\/orders\/[\w-]+\/invoice\.pdf$/);
   });
 
-  test('a declined card ends on the failed order with "Support center"', async ({
+  test('a declined card ends on the failed order and its "Support center" on payments', async ({
     page,
   }, testInfo) => {
     await openPayment(page, '69123456', 'ZL100200325MD');
@@ -121,7 +133,18 @@ test.describe('waybill payment', () => {
     ).toBeHidden();
     await snapshot(page, testInfo, 'failed');
     await page.getByRole('button', { name: en.support }).click();
-    await expect(page.getByText(KEY['order-details']['order-status-text'][2])).toBeAttached();
+    // The support form opens on the "payments" subject with the waybill filled in.
+    await expect(page.getByPlaceholder(en.supportCenter['waybill-number'])).toHaveValue(
+      'ZL100200325MD',
+    );
+    await expect
+      .poll(() =>
+        page
+          .getByLabel(en.supportCenter['choose-subject'])
+          .evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.label),
+      )
+      .toBe('Payments');
+    await snapshot(page, testInfo, 'support');
   });
 
   test('an incomplete profile sends no order and leads to the profile with the toast', async ({
