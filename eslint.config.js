@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const checkFile = require('eslint-plugin-check-file');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
@@ -70,6 +71,16 @@ const iconSetIndex = {
     "Import one icon set, e.g. '@expo/vector-icons/FontAwesome5': the index pulls every set into the start-up bundle.",
 };
 
+// The plugin's CAMEL_CASE and PASCAL_CASE patterns, either of them.
+const CAMEL_OR_PASCAL_CASE = '@(+([a-z])|*([A-Z]))*([a-z0-9])*([A-Z]*([a-z0-9]))';
+
+// Screens reach the stack through their handle (@/core/appNavigation): only the shell sees the library.
+const navigationLibrary = {
+  group: ['@react-navigation/*'],
+  message:
+    "Only the shell uses the navigation library: screens use useAppNavigation, useRouteParams and useScreenFocusEffect from '@/core/appNavigation'.",
+};
+
 // What the first screen must not load: lazy imports (`import()`) and type-only imports are fine.
 const FIRST_SCREEN_MESSAGE =
   'The first screen draws before the store, the navigation library and the toast library load: import it lazily (see "How the app starts" in the README).';
@@ -87,7 +98,7 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/order': 'off',
-      'no-restricted-imports': ['error', { paths: [iconSetIndex] }],
+      'no-restricted-imports': ['error', { paths: [iconSetIndex], patterns: [navigationLibrary] }],
       // The compiler resolves every import, platform variants (.native/.web) included.
       'import/no-unresolved': 'off',
     },
@@ -122,6 +133,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/core/shell/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconSetIndex] }] },
+  },
+  {
     // The files the first screen is drawn with, found from the entry file's static imports.
     files: startPath(),
     rules: {
@@ -145,12 +160,50 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours and font families come from the brand table (src/kit/themeValues.ts) by name.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/kit/themeValues.ts', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Name a colour of the brand table (colors in @/kit/themeValues).',
+        },
+        {
+          selector: 'Literal[value=/^Zelmarit[A-Z]/]',
+          message: 'Name a font of the brand table (fonts in @/kit/themeValues).',
+        },
+      ],
+    },
+  },
+  {
+    // One case everywhere: camelCase modules and folders; a .tsx file holding a component is
+    // PascalCase (a .tsx file of hooks or helpers is camelCase). Suffixes such as .web, .native,
+    // .test and .e2e are not part of the name.
+    files: ['src/**', 'e2e/**', 'sandbox/**', 'build/**', 'bench/**'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{ts,js,mjs}': 'CAMEL_CASE', '**/*.tsx': CAMEL_OR_PASCAL_CASE },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { '**/': 'CAMEL_CASE' }],
+    },
+  },
+  {
+    // Its styles move to the brand table with the sign-in screen's rework (held apart to merge).
+    files: ['src/features/auth/LoginScreen.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     // jest.mock factories and font assets are loaded with require() by design.
-    files: ['jest.setup.ts', 'src/core/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['sandbox/**', 'e2e/**', 'bench/**', 'build/**', '.ci/**', '*.config.js', 'scripts/**'],
+    files: ['sandbox/**', 'e2e/**', 'bench/**', 'build/**', '*.config.js'],
     languageOptions: {
       globals: { process: 'readonly', __dirname: 'readonly', console: 'readonly' },
     },

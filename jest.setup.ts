@@ -21,10 +21,11 @@ jest.mock('expo-notifications', () => ({
 jest.mock('rollbar', () =>
   jest.fn().mockImplementation(() => ({ error: jest.fn(), configure: jest.fn() })),
 );
-// The icon sets' font loader cannot run under jest; the store's runners reach one through the toasts.
+// The icon sets' font loader cannot run under jest: every set the app uses draws its glyph's name.
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('./src/controls/iconSetFake').iconSetFake(),
+  require('./src/testing/iconSetFake').iconSetFake(),
 );
+jest.mock('@expo/vector-icons/Ionicons', () => require('./src/testing/iconSetFake').iconSetFake());
 jest.mock('react-native-otp-verify', () => ({
   getHash: jest.fn(async () => ['TestHash123']),
   startOtpListener: jest.fn(async () => ({ remove: jest.fn() })),

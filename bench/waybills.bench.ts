@@ -1,7 +1,10 @@
 // Appending pages with deduplication, beside renaming and collecting the same records: its cost must
 // grow with the number of records, not with their square.
-import { initialWaybillsState, receiveWaybillsPage } from '../src/features/waybills/waybillsState';
-import type { WaybillRecord } from '../src/features/waybills/waybillTypes';
+import {
+  initialWaybillsState,
+  receiveWaybillsPage,
+} from '../src/features/waybills/waybillsReducer';
+import type { WaybillRecord } from '../src/features/waybills/waybillsTypes';
 import { median } from './measure';
 
 const PAGE_SIZE = 10;

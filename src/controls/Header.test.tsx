@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Header } from './Header';
 import { LoadingSpinner } from './LoadingSpinner';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('./iconSetFake').iconSetFake());
-
 describe('Header', () => {
   it.each([undefined, ''])('with title %j shows only its buttons', (title) => {
     const onPress = jest.fn();

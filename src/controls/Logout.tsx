@@ -4,7 +4,7 @@ import { useAlert } from '@/core/alerts';
 import type { AppNavigation } from '@/core/appNavigation';
 import type { TranslateFn } from '@/core/i18n/translate';
 import { signOut } from '@/core/signOut';
-import { fonts } from '@/kit/themeValues';
+import { colors, fonts } from '@/kit/themeValues';
 
 export interface LogoutProps {
   navigation: Pick<AppNavigation, 'reset'>;
@@ -29,8 +29,8 @@ export function Logout({ navigation, translate, currentLanguage }: LogoutProps) 
 
 const styles = StyleSheet.create({
   text: {
-    // The brand's #19A952 is 3.1:1 on white: too faint for text.
-    color: '#137F3E',
+    // The brand's accentDarken is 3.1:1 on white: too faint for text.
+    color: colors.accentOnWhite,
     fontFamily: fonts.zelmarit.regular,
     textAlign: 'center',
     textDecorationLine: 'underline',

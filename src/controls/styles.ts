@@ -1,20 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/kit/themeValues';
+import { colors as theme, fonts } from '@/kit/themeValues';
 
-/** Brand colours of the older screens. */
+/** The colour roles of the older screens, each a value of the theme. */
 export const colors = {
-  primary: '#DA291C',
-  white: '#FFFFFF',
-  black: '#000000',
-  border: '#E5E5E5',
-  prefix: '#BBBCBC',
-  action: '#8fe2b0',
-  link: '#52a070',
-  check: '#1AA950',
-  fakeInput: '#F7F7F7',
-  // Grey text that stays readable on white, where the prefix grey is too faint.
-  hint: '#6B6B6B',
+  primary: theme.primary,
+  white: theme.white,
+  black: theme.black,
+  border: theme.border,
+  prefix: theme.muted,
+  action: theme.accent,
+  link: theme.link,
+  check: theme.accentDarken,
+  fakeInput: theme.field,
+  hint: theme.hint,
 } as const;
 
 /** Styles shared by the older screens. */

@@ -4,14 +4,6 @@ import { Text } from 'react-native';
 import { BottomDrawer } from './BottomDrawer';
 import { SideDrawer } from './SideDrawer';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return function Icon({ name }: { name: string }) {
-    return createElement(Text, null, `icon:${name}`);
-  };
-});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

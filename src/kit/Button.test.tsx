@@ -6,14 +6,6 @@ import { Button } from './Button';
 import { Checkbox } from './Checkbox';
 import { Radio } from './Radio';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return function Icon({ name }: { name: string }) {
-    return createElement(Text, null, `icon:${name}`);
-  };
-});
-
 describe('Button', () => {
   it.each([
     ['plain', {}, 1],

@@ -3,14 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DropdownSelect } from './DropdownSelect';
 import { Select } from './Select';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return function Icon({ name }: { name: string }) {
-    return createElement(Text, null, `icon:${name}`);
-  };
-});
-
 const options: { label: string; value: string | number }[] = [
   { label: 'First', value: 'first' },
   { label: 'Second', value: 2 },

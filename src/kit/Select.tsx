@@ -30,7 +30,7 @@ export interface SelectProps<T extends string | number = string | number> {
 }
 
 const PLACEHOLDER_KEY = 'placeholder';
-const PLACEHOLDER_COLOR = '#9E9E9E';
+const PLACEHOLDER_COLOR = theme.colors.placeholder;
 
 function SelectBox<T extends string | number>({
   value = null,

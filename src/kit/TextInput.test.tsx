@@ -4,14 +4,6 @@ import { useState } from 'react';
 import { TextInput } from './TextInput';
 
 // The icon font loader needs the asset module, which the test environment cannot resolve.
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return function Icon({ name }: { name: string }) {
-    return createElement(Text, null, `icon:${name}`);
-  };
-});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

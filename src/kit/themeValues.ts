@@ -1,6 +1,6 @@
 // Kept free of react-native so the modifier registry also loads in plain Node (benchmarks).
 
-/** The theme colours, in theme order. */
+/** The brand's colours: the one table every screen, old or new, draws with. */
 export const colors = {
   white: '#FFFFFF',
   black: '#000000',
@@ -21,6 +21,19 @@ export const colors = {
   infoLight: '#B2E7F5',
   warningLight: '#FAE7C7',
   errorLight: '#FFB7B7',
+  link: '#52a070',
+  muted: '#BBBCBC',
+  placeholder: '#9E9E9E',
+  field: '#F7F7F7',
+  rating: '#F5B301',
+  // Text colours that stay readable on white (4.5:1), where accentDarken and muted are too faint.
+  accentOnWhite: '#137F3E',
+  hint: '#6B6B6B',
+  // A field that cannot be edited, and the text on it.
+  readOnly: '#C0C0C0',
+  readOnlyText: '#3F3F3F',
+  // The percent mark beside a price lowered by a promo code.
+  discount: '#28a745',
 } as const;
 
 export type ColorName = keyof typeof colors;

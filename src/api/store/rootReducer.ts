@@ -1,9 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducers';
+import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducer';
 import { supportReducer } from '@/features/support/supportSlice';
-import { payWaybillReducer } from '@/features/waybills/payWaybillSlice';
-import { waybillsReducer } from '@/features/waybills/waybillsSlice';
+import { payWaybillReducer } from '@/features/waybills/payWaybillReducer';
+import { waybillsReducer } from '@/features/waybills/waybillsReducer';
 
 export const rootReducer = combineReducers({
   departments: departmentsReducer,

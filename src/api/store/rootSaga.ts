@@ -1,7 +1,7 @@
 import type { Saga, Task } from 'redux-saga';
 import { all, call, join, spawn } from 'redux-saga/effects';
 
-import { departmentsSaga, postmachinesSaga } from '@/features/finder/finderSagas';
+import { departmentsSaga, postmachinesSaga } from '@/features/finder/finderSaga';
 import { supportSaga } from '@/features/support/supportSaga';
 import { payWaybillSaga } from '@/features/waybills/payWaybillSaga';
 import { waybillsSaga } from '@/features/waybills/waybillsSaga';

@@ -1,11 +1,11 @@
 import { preloadAppLanguage } from '@/core/localization';
-import { ICON_FONT_FAMILY } from '@/kit/themeValues';
+import { fonts as brandFonts, ICON_FONT_FAMILY } from '@/kit/themeValues';
 import { fontLoader } from '@/platform/fonts';
 
 const fonts = {
-  ZelmaritRegular: require('../../../assets/fonts/Zelmarit-Regular.ttf'),
-  ZelmaritItalic: require('../../../assets/fonts/Zelmarit-Italic.ttf'),
-  ZelmaritBold: require('../../../assets/fonts/Zelmarit-Bold.ttf'),
+  [brandFonts.zelmarit.regular]: require('../../../assets/fonts/Zelmarit-Regular.ttf'),
+  [brandFonts.zelmarit.italic]: require('../../../assets/fonts/Zelmarit-Italic.ttf'),
+  [brandFonts.zelmarit.bold]: require('../../../assets/fonts/Zelmarit-Bold.ttf'),
   // Only the solid face of Font Awesome 5: the first screen draws two of its glyphs; the icon sets
   // of the later screens load their other faces themselves.
   [ICON_FONT_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),

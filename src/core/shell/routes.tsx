@@ -3,7 +3,10 @@ import { LoginScreen } from '@/features/auth/LoginScreen';
 
 import { lazyScreen, type Screen } from './lazyScreen';
 
-/** Registered routes in stack order; the first is the initial route. */
+/**
+ * Registered routes in stack order; the first is the initial route. Every screen but the first
+ * loads lazily (see "How the app starts" in the README).
+ */
 export const routes: readonly { name: RouteName; component: Screen }[] = [
   { name: 'login', component: LoginScreen },
   {
@@ -40,6 +43,8 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
       async () => (await import('@/features/waybills/WaybillsScreens')).WaybillsToPayScreen,
     ),
   },
+  // finderRoutes exists only to shape a code-split chunk: both finder routes load that one module,
+  // so their shared code stays in one lazy chunk instead of moving into the start bundle.
   {
     name: 'payWaybill',
     component: lazyScreen(

@@ -6,8 +6,6 @@ import { showToast, TOAST_VISIBILITY_MS, ToastType } from '@/core/toasts';
 import { ToastHost } from './ToastHost';
 import type * as Layouts from './toastLayouts';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
-
 // The layouts' code cannot be fetched while the app is offline.
 let mockOffline = true;
 let mockLayoutLoads = 0;

@@ -5,8 +5,6 @@ import { showToast, TOAST_VISIBILITY_MS, ToastType } from '@/core/toasts';
 
 import { ToastHost } from './ToastHost';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
-
 // The host library loads lazily; the first load can take a while in a cold test run.
 const LOAD = { timeout: 10_000 };
 

@@ -98,7 +98,7 @@ export function CourierStreetField<T extends AddressValues>({
         editable={editable}
         readOnly={!editable}
         placeholder={`${t('street')}*`}
-        placeholderTextColor={editable ? colors.grey : '#3F3F3F'}
+        placeholderTextColor={editable ? colors.grey : colors.readOnlyText}
         accessibilityLabel={t('street')}
         accessibilityState={{ disabled: !editable }}
         autoCorrect={false}

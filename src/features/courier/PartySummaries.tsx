@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { styles as shared } from '@/controls/styles';
 import { useLocalization } from '@/core/localization';
 import { phonePlaceholderMask } from '@/core/storage';
+import { colors } from '@/kit/themeValues';
 
 import { RECIPIENT_SUMMARY_FIELDS, SENDER_SUMMARY_FIELDS } from './courierRules';
 import { courierStyles } from './courierStyles';
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
   box: { marginBottom: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   // Darker than the usual link green, which is too pale for small text on white.
-  edit: { fontSize: 14, padding: 4, color: '#2E7D4F' },
+  edit: { fontSize: 14, padding: 4, color: colors.accentOnWhite },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/controls/styles';
-import { fonts } from '@/kit/themeValues';
+import { colors as theme, fonts } from '@/kit/themeValues';
 
 /** Looks shared by the courier-call views. */
 export const courierStyles = StyleSheet.create({
@@ -19,9 +19,9 @@ export const courierStyles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 10,
     padding: 15,
-    backgroundColor: '#C0C0C0',
+    backgroundColor: theme.readOnly,
   },
   fakeInput: { backgroundColor: colors.fakeInput, overflow: 'hidden' },
-  placeholder: { color: '#757575' },
+  placeholder: { color: theme.grey },
   select: { paddingVertical: 0, justifyContent: 'center', minHeight: 50 },
 });

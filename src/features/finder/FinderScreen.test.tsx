@@ -1,17 +1,15 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { getDepartmentsRequest, getPostmachinesRequest } from '@/api/requests';
 import { createAppStore } from '@/api/store/createAppStore';
-import { translate } from '@/core/i18n/translate';
-import { LocalizationContext } from '@/core/localization';
 import { canShowMap } from '@/platform/map/availability';
 import type { MapViewProps } from '@/platform/map/types';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { FindDepartmentScreen } from './FindDepartmentScreen';
-import { departmentsSaga, postmachinesSaga } from './finderSagas';
+import { departmentsSaga, postmachinesSaga } from './finderSaga';
 import type { DepartmentRecord } from './finderTypes';
 import { FindPostmachineScreen } from './FindPostmachineScreen';
 import type { MarkerMeta } from './transformToMarkers';
@@ -20,10 +18,6 @@ jest.mock('@/api/requests', () => ({
   getDepartmentsRequest: jest.fn(),
   getPostmachinesRequest: jest.fn(),
 }));
-jest.mock('@/core/appNavigation', () => {
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-  return { useAppNavigation: () => navigation };
-});
 const mockLocation = {
   requestForegroundPermission: jest.fn(async () => true),
   getCurrentPosition: jest.fn(async () => ({
@@ -88,20 +82,10 @@ const offices = [
 ];
 
 const silent: Middleware = () => (next) => (action) => next(action);
-const english = {
-  t: ((key: string) => translate(key, 'en')) as never,
-  locale: 'en',
-  setAppLanguage: () => undefined,
-  initializeAppLanguage: async () => undefined,
-};
 
-async function show(element: ReactNode) {
+async function show(element: ReactElement) {
   const store = createAppStore({ runners: [departmentsSaga, postmachinesSaga], logger: silent });
-  render(
-    <Provider store={store}>
-      <LocalizationContext.Provider value={english}>{element}</LocalizationContext.Provider>
-    </Provider>,
-  );
+  renderScreen(element, { store });
   await act(async () => {});
 }
 

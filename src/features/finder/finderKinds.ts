@@ -7,15 +7,12 @@ import {
   filterDepartmentsByRadius,
   filterPostmachinesByRadius,
 } from './distances';
+import { requestDepartments, requestPostmachines } from './finderActions';
 import {
-  getDepartments as loadDepartments,
-  getPostmachines as loadPostmachines,
-} from './finderActions';
-import {
-  getDepartments,
-  getDepartmentsIsLoading,
-  getPostmachines,
-  getPostmachinesIsLoading,
+  selectDepartments,
+  selectDepartmentsIsLoading,
+  selectPostmachines,
+  selectPostmachinesIsLoading,
 } from './finderSelectors';
 import type { FinderItem } from './finderTypes';
 import { type MapMarker, transformToMarkers } from './transformToMarkers';
@@ -46,9 +43,9 @@ export const departmentKind: FinderKind = {
   mapTabKey: 'find-department.tabs.map',
   listTabKey: 'find-department.tabs.list',
   statusPrefix: 'department-status.',
-  load: loadDepartments,
-  selectItems: getDepartments,
-  selectIsLoading: getDepartmentsIsLoading,
+  load: requestDepartments,
+  selectItems: selectDepartments,
+  selectIsLoading: selectDepartmentsIsLoading,
   filterByRadius: filterDepartmentsByRadius,
   transformToMarkers: (items) => transformToMarkers(items, colors.primary),
 };
@@ -61,9 +58,9 @@ export const postmachineKind: FinderKind = {
   mapTabKey: 'find-postmachine.tabs.map',
   listTabKey: 'find-postmachine.tabs.list',
   statusPrefix: 'postmachine-status.',
-  load: loadPostmachines,
-  selectItems: getPostmachines,
-  selectIsLoading: getPostmachinesIsLoading,
+  load: requestPostmachines,
+  selectItems: selectPostmachines,
+  selectIsLoading: selectPostmachinesIsLoading,
   filterByRadius: filterPostmachinesByRadius,
   transformToMarkers: (items) => transformToMarkers(items, colors.accent),
 };

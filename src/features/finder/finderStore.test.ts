@@ -6,7 +6,7 @@ import { createAppStore } from '@/api/store/createAppStore';
 import { showToast } from '@/core/toasts';
 
 import * as actions from './finderActions';
-import { departmentsSaga, postmachinesSaga } from './finderSagas';
+import { departmentsSaga, postmachinesSaga } from './finderSaga';
 import * as selectors from './finderSelectors';
 import type { DepartmentRecord } from './finderTypes';
 
@@ -52,20 +52,20 @@ describe.each([
   [
     'offices',
     'departments',
-    actions.getDepartments,
+    actions.requestDepartments,
     departmentsRequest,
-    selectors.getDepartmentsItems,
-    selectors.getDepartmentsIsLoading,
-    selectors.getDepartmentsError,
+    selectors.selectDepartmentsItems,
+    selectors.selectDepartmentsIsLoading,
+    selectors.selectDepartmentsError,
   ],
   [
     'lockers',
     'postmachines',
-    actions.getPostmachines,
+    actions.requestPostmachines,
     postmachinesRequest,
-    selectors.getPostmachinesItems,
-    selectors.getPostmachinesIsLoading,
-    selectors.getPostmachinesError,
+    selectors.selectPostmachinesItems,
+    selectors.selectPostmachinesIsLoading,
+    selectors.selectPostmachinesError,
   ],
 ] as const)('%s', (_kind, _slice, load, request, items, isLoading, error) => {
   it('loads, transforms and stores the list', async () => {
@@ -136,15 +136,15 @@ it('the distance selectors read their own slice, nearest first', async () => {
   departmentsRequest.mockResolvedValue([[record('far', 47.5), record('near', 47.03)], null]);
   postmachinesRequest.mockResolvedValue([[record('locker', 47.2)], null]);
   const store = makeStore();
-  store.dispatch(actions.getDepartments());
-  store.dispatch(actions.getPostmachines());
+  store.dispatch(actions.requestDepartments());
+  store.dispatch(actions.requestPostmachines());
   await flush();
   const myCoordinate = { latitude: 47.0245, longitude: 28.8322 };
-  const offices = selectors.getDepartments(store.getState(), { myCoordinate });
+  const offices = selectors.selectDepartments(store.getState(), { myCoordinate });
   expect(offices.map((item) => [item.ref, item.displayDistance])).toEqual([
     ['near', '0.634'],
     ['far', '52.87'],
   ]);
-  expect(selectors.getPostmachines(store.getState(), { myCoordinate })[0].ref).toBe('locker');
-  expect(selectors.getDepartments(store.getState(), { myCoordinate })).toBe(offices);
+  expect(selectors.selectPostmachines(store.getState(), { myCoordinate })[0].ref).toBe('locker');
+  expect(selectors.selectDepartments(store.getState(), { myCoordinate })).toBe(offices);
 });

@@ -3,10 +3,10 @@ import * as fc from 'fast-check';
 
 import { answerLike, hostileRuns } from '@/testing/hostileAnswers';
 
-import { departmentsTypes, postmachinesTypes } from './finderActions';
+import { departmentsActionTypes, postmachinesActionTypes } from './finderActions';
 import { FinderListItem } from './FinderListItem';
-import { departmentsReducer, finderInitialState, postmachinesReducer } from './finderReducers';
-import { getDepartments, getPostmachines } from './finderSelectors';
+import { departmentsReducer, finderInitialState, postmachinesReducer } from './finderReducer';
+import { selectDepartments, selectPostmachines } from './finderSelectors';
 import { MarkerBubble } from './MarkerBubble';
 import { transformToMarkers } from './transformToMarkers';
 
@@ -24,8 +24,8 @@ const valid = {
 
 const kinds = [
   // Both kinds draw with the same components: drawing one kind's items shows the draw faults.
-  ['departments', departmentsReducer, departmentsTypes, getDepartments, true],
-  ['postmachines', postmachinesReducer, postmachinesTypes, getPostmachines, false],
+  ['departments', departmentsReducer, departmentsActionTypes, selectDepartments, true],
+  ['postmachines', postmachinesReducer, postmachinesActionTypes, selectPostmachines, false],
 ] as const;
 
 const chisinau = { latitude: 47.01, longitude: 28.86 };

@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.border, borderRadius: 10, padding: 15 },
   value: { color: colors.black, fontFamily: fonts.zelmarit.regular },
   placeholder: { color: colors.hint, fontFamily: fonts.zelmarit.regular },
-  error: { ...StyleSheet.flatten(shared.inputError), color: '#DA291C' },
+  error: { ...StyleSheet.flatten(shared.inputError), color: colors.primary },
 });

@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { translate } from '@/core/i18n/translate';
 import { orderedStore } from '@/core/orderedStore';
 import type { DatePickerProps } from '@/platform/datepicker';
+import { type FakeStack, renderScreen } from '@/testing/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
 
 const t = (key: string) => translate(key, 'ru');
 
-const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-jest.mock('@/core/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+let stack: FakeStack;
 
 // The picker confirms a day at the time of day it opened on, as both real pickers do.
 const mockPickerProps: { current?: DatePickerProps } = {};
@@ -71,7 +71,8 @@ async function open(record: object | string | null, language = 'ru') {
     );
   }
   await orderedStore.setItem('appLanguage', language);
-  render(createElement(ProfileScreen));
+  // The texts are the default language's, whatever the stored language.
+  stack = renderScreen(createElement(ProfileScreen), { language: 'ru' });
 }
 
 const saves = () => mockSent.filter((request) => request.path === 'profile/save_profile_data');
@@ -150,7 +151,7 @@ describe('ProfileScreen', () => {
     fireEvent.changeText(screen.getByDisplayValue('Chișinău'), 'Chiș');
 
     await pressSave();
-    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith('login'));
+    await waitFor(() => expect(stack.navigation.reset).toHaveBeenCalledWith('login'));
     expect(saves()).toHaveLength(1);
     expect(saves()[0].body).toEqual({
       token: null,
@@ -176,12 +177,12 @@ describe('ProfileScreen', () => {
     await pressSave();
     expect(saves()).toHaveLength(1);
     await act(async () => mockHeld.forEach((resolve) => resolve()));
-    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(stack.navigation.reset).not.toHaveBeenCalled();
   });
 
   it('goes home when the stored profile cannot be read', async () => {
     await open('{not json');
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('home'));
+    await waitFor(() => expect(stack.navigation.navigate).toHaveBeenCalledWith('home'));
     expect(console.log).toHaveBeenCalledWith('<-- error -->', expect.any(SyntaxError));
   });
 });

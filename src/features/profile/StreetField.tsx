@@ -6,6 +6,7 @@ import { colors } from '@/controls/styles';
 import { useAlert } from '@/core/alerts';
 import type { AppNavigation } from '@/core/appNavigation';
 import type { TranslateFn } from '@/core/localization';
+import { colors as theme } from '@/kit/themeValues';
 
 import { getStreets, handleResponseStreets } from './addressReferences';
 import type { StreetRecord } from './addressTypes';
@@ -106,7 +107,7 @@ export function StreetField({
         editable={editable}
         readOnly={!editable}
         placeholder={translate('street')}
-        placeholderTextColor={editable ? colors.prefix : '#5F5F5F'}
+        placeholderTextColor={editable ? colors.prefix : theme.readOnlyText}
         accessibilityLabel={translate('street')}
         accessibilityState={{ disabled: !editable }}
         autoCorrect={false}
@@ -126,5 +127,5 @@ export function StreetField({
 
 const styles = StyleSheet.create({
   editable: { backgroundColor: colors.white },
-  readOnly: { backgroundColor: '#C0C0C0' },
+  readOnly: { backgroundColor: theme.readOnly },
 });

@@ -4,6 +4,7 @@ import { ActionButton } from '@/controls/ActionButton';
 import { colors } from '@/controls/styles';
 import type { AppNavigation } from '@/core/appNavigation';
 import { useLocalization } from '@/core/localization';
+import { fonts } from '@/kit/themeValues';
 
 import { addressLine } from './deliveryMappers';
 import type { Party, ShipmentDetails } from './deliveryTypes';
@@ -60,10 +61,10 @@ export function Info({ details, waybillRef, navigation, isHide = false }: InfoPr
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 20 },
   number: { fontSize: 18 },
-  bold: { fontFamily: 'ZelmaritBold', fontWeight: 'bold', fontSize: 15 },
-  status: { fontFamily: 'ZelmaritRegular', fontSize: 15, color: colors.primary, marginTop: 6 },
+  bold: { fontFamily: fonts.zelmarit.bold, fontWeight: 'bold', fontSize: 15 },
+  status: { fontFamily: fonts.zelmarit.regular, fontSize: 15, color: colors.primary, marginTop: 6 },
   party: { marginTop: 16 },
-  text: { fontFamily: 'ZelmaritRegular', fontSize: 14, marginTop: 3 },
+  text: { fontFamily: fonts.zelmarit.regular, fontSize: 14, marginTop: 3 },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 16 },
   pay: { marginTop: 16 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '@/controls/ActionButton';
 import { colors } from '@/controls/styles';
 import { useLocalization } from '@/core/localization';
+import { fonts } from '@/kit/themeValues';
 
 import type { PickupState } from './pickupFlow';
 
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     minHeight: 24,
     marginBottom: 10,
   },
-  status: { fontFamily: 'ZelmaritRegular', fontSize: 14, textAlign: 'center' },
+  status: { fontFamily: fonts.zelmarit.regular, fontSize: 14, textAlign: 'center' },
   disabled: { backgroundColor: colors.border },
 });

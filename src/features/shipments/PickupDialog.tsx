@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/controls/styles';
 import { useLocalization } from '@/core/localization';
+import { fonts } from '@/kit/themeValues';
 
 export interface PickupDialogProps {
   visible: boolean;
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: colors.primary },
   outlined: { borderWidth: 1, borderColor: colors.primary },
   label: {
-    fontFamily: 'ZelmaritRegular',
+    fontFamily: fonts.zelmarit.regular,
     fontSize: 14,
     textAlign: 'center',
     color: colors.primary,
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   filledLabel: { color: colors.white },
   link: { paddingVertical: 8 },
   linkLabel: {
-    fontFamily: 'ZelmaritRegular',
+    fontFamily: fonts.zelmarit.regular,
     fontSize: 14,
     textAlign: 'center',
     color: colors.link,

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization';
+import { colors, fonts } from '@/kit/themeValues';
 
 export interface RatingProps {
   rating: number;
@@ -29,7 +30,7 @@ export function Rating({ rating, stars, onRatingPress }: RatingProps) {
               accessibilityState={{ disabled, checked: filled }}
               style={styles.star}
             >
-              <FontAwesome5 name="star" solid={filled} size={32} color="#F5B301" />
+              <FontAwesome5 name="star" solid={filled} size={32} color={colors.rating} />
             </Pressable>
           );
         })}
@@ -40,7 +41,7 @@ export function Rating({ rating, stars, onRatingPress }: RatingProps) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, alignItems: 'center' },
-  title: { fontFamily: 'ZelmaritRegular', fontSize: 15, textAlign: 'center' },
+  title: { fontFamily: fonts.zelmarit.regular, fontSize: 15, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   star: { paddingHorizontal: 6 },
 });

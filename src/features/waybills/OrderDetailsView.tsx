@@ -25,11 +25,11 @@ import {
 } from './orderDetails';
 import { ownNextPoll } from './orderDetailsView';
 import { PaymentHeader } from './PaymentHeader';
+import { getOrderDetails } from './payWaybillActions';
 import {
   getPayWaybillOrderDetailsData,
   getPayWaybillOrderDetailsIsLoading,
 } from './payWaybillSelectors';
-import { getOrderDetails } from './payWaybillSlice';
 
 const BADGES = {
   [OrderStatusCode.Pending]: { color: theme.colors.info, icon: 'info' },

@@ -20,6 +20,7 @@ import { View } from '@/kit/View';
 import { formatAmount, type PaymentDataWaybill } from './paymentData';
 import { PaymentHeader } from './PaymentHeader';
 import { PaymentPage } from './PaymentPage';
+import { applyPromocode, createOrder, getPaymentData, selectService } from './payWaybillActions';
 import {
   getPayWaybillAppliedPromocode,
   getPayWaybillIsCreateOrderButtonDisabled,
@@ -33,7 +34,6 @@ import {
   getPayWaybillPromocodeIsLoading,
   getPayWaybillSelectedServices,
 } from './payWaybillSelectors';
-import { applyPromocode, createOrder, getPaymentData, selectService } from './payWaybillSlice';
 import { ServiceLabel } from './ServiceLabel';
 
 export interface PayWaybillProps {

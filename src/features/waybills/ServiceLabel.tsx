@@ -3,11 +3,9 @@ import { memo } from 'react';
 
 import { choiceStyles } from '@/kit/choiceMark';
 import { Text } from '@/kit/Text';
+import { colors } from '@/kit/themeValues';
 
 import { formatAmount, type PayableService } from './paymentData';
-
-/** The colour of the percent mark beside a discounted price. */
-export const DISCOUNT_COLOR = '#28a745';
 
 const mdl = (amount: number | null) => (amount === null ? '' : `${formatAmount(amount)} MDL`);
 
@@ -24,7 +22,7 @@ export const ServiceLabel = memo(function ServiceLabel({ service }: { service: P
     <Text style={choiceStyles.label}>
       {service.description} <Text lineThrough>{mdl(service.amount)}</Text>{' '}
       <Text bold>{`${mdl(service.amountDiscounted)} `}</Text>
-      <FontAwesome5 name="percentage" size={14} color={DISCOUNT_COLOR} aria-hidden />
+      <FontAwesome5 name="percentage" size={14} color={colors.discount} aria-hidden />
     </Text>
   );
 });

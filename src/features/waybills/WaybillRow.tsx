@@ -7,7 +7,7 @@ import { Text } from '@/kit/Text';
 import { theme } from '@/kit/theme';
 import { View } from '@/kit/View';
 
-import type { WaybillItem } from './waybillTypes';
+import type { WaybillItem } from './waybillsTypes';
 
 export interface WaybillRowProps {
   item: WaybillItem;

@@ -1,33 +1,16 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getWaybillsRequest } from '@/api/requests';
 import { createAppStore } from '@/api/store/createAppStore';
 import { translate } from '@/core/i18n/translate';
 import { WaybillFilter } from '@/core/screenTypes';
+import { type FakeStack, renderScreen } from '@/testing/renderScreen';
 
 import { WaybillsList } from './WaybillsList';
 import { waybillsSaga } from './waybillsSaga';
-import type { WaybillRecord } from './waybillTypes';
+import type { WaybillRecord } from './waybillsTypes';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-let mockFocus: () => void = () => undefined;
-jest.mock('@/core/appNavigation', () => {
-  const navigation = {
-    navigate: (...args: unknown[]) => mockNavigate(...args),
-    goBack: () => mockGoBack(),
-  };
-  return {
-    useAppNavigation: () => navigation,
-    // The test decides when the screen gains focus again.
-    useScreenFocusEffect: (effect: () => void) => {
-      mockFocus = effect;
-      require('react').useEffect(() => effect(), []);
-    },
-  };
-});
 jest.mock('@/api/requests', () => ({ getWaybillsRequest: jest.fn() }));
 jest.mock('@/core/toasts', () => ({
   ...jest.requireActual('@/core/toasts'),
@@ -59,30 +42,25 @@ const asked = () =>
   jest.mocked(getWaybillsRequest).mock.calls.map(([, page, sort, filter]) => [page, sort, filter]);
 const passThrough: Middleware = () => (next) => (action) => next(action);
 
+let stack: FakeStack;
+
 async function show(filter?: WaybillFilter) {
   jest.mocked(getWaybillsRequest).mockClear();
   jest
     .mocked(getWaybillsRequest)
     .mockImplementation(async (count, page) => [answer(count, page), null] as never);
   const store = createAppStore({ runners: [waybillsSaga], logger: passThrough });
-  render(
-    <Provider store={store}>
-      <WaybillsList title="My waybills" filter={filter} />
-    </Provider>,
-  );
+  stack = renderScreen(<WaybillsList title="My waybills" filter={filter} />, { store });
   await screen.findByText('№ ZL1MD');
   return store;
 }
 
-// Without a provider the screens speak the default language.
-const text = (key: string) => translate(key, 'ru');
+const text = (key: string) => translate(key, 'en');
 const numbers = () => screen.queryAllByText(/^№ /).map((node) => node.props.children);
 const more = async () => {
   fireEvent.press(screen.getByText(text('load-more')));
   await act(async () => undefined);
 };
-
-beforeEach(() => mockNavigate.mockClear());
 
 describe('WaybillsList', () => {
   it('pages 0, 2, 3, 4 with repeats dropped, and hides the footer at the end', async () => {
@@ -118,7 +96,9 @@ describe('WaybillsList', () => {
     await act(async () => undefined);
     expect(numbers()).toHaveLength(10);
     await more();
-    await act(async () => mockFocus());
+    stack.blur();
+    stack.focus();
+    await act(async () => undefined);
     expect(asked()).toEqual([
       [0, 'creationdate', 'payment_required'],
       [2, 'creationdate', 'payment_required'],
@@ -136,12 +116,14 @@ describe('WaybillsList', () => {
     expect(screen.getByText('Status 2')).toBeTruthy();
     expect(screen.getAllByText(text('pay'))).toHaveLength(1);
     fireEvent.press(screen.getByText(text('pay')));
-    expect(mockNavigate).toHaveBeenLastCalledWith('payWaybill', {
+    expect(stack.navigation.navigate).toHaveBeenLastCalledWith('payWaybill', {
       waybillRef: 'ref-1',
       waybillNumber: 'ZL1MD',
     });
     fireEvent.press(screen.getByText('Cargo 2'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('delivery', { waybill_ref: 'ref-2' });
+    expect(stack.navigation.navigate).toHaveBeenLastCalledWith('delivery', {
+      waybill_ref: 'ref-2',
+    });
     ALL[0] = record(1);
   });
 

@@ -14,6 +14,7 @@ import { theme } from '@/kit/theme';
 import { View } from '@/kit/View';
 
 import { WaybillRow } from './WaybillRow';
+import { requestWaybills } from './waybillsActions';
 import {
   isFooterShown,
   nextPaging,
@@ -23,12 +24,11 @@ import {
   type WaybillsPaging,
 } from './waybillsPaging';
 import {
-  getWaybills as getWaybillItems,
-  getWaybillsIsListEndReached,
-  getWaybillsIsLoading,
+  selectWaybills,
+  selectWaybillsIsListEndReached,
+  selectWaybillsIsLoading,
 } from './waybillsSelectors';
-import { getWaybills } from './waybillsSlice';
-import type { WaybillItem } from './waybillTypes';
+import type { WaybillItem } from './waybillsTypes';
 
 export interface WaybillsListProps {
   title: string;
@@ -45,9 +45,9 @@ export function WaybillsList({ title, filter }: WaybillsListProps) {
   const navigation = useAppNavigation();
   const { t } = useLocalization();
   const dispatch = useAppDispatch();
-  const items = useAppSelector(getWaybillItems);
-  const isLoading = useAppSelector(getWaybillsIsLoading);
-  const isListEndReached = useAppSelector(getWaybillsIsListEndReached);
+  const items = useAppSelector(selectWaybills);
+  const isLoading = useAppSelector(selectWaybillsIsLoading);
+  const isListEndReached = useAppSelector(selectWaybillsIsListEndReached);
   const filterText = filter ?? '';
 
   const [sort, setSort] = useState(WaybillSort.ShipmentDate);
@@ -58,7 +58,7 @@ export function WaybillsList({ title, filter }: WaybillsListProps) {
     ({ paging: next, query }: PagingStep) => {
       paging.current = next;
       setSort(next.sort);
-      dispatch(getWaybills(query.count, query.page, query.sort, query.filter, query.clean));
+      dispatch(requestWaybills(query.count, query.page, query.sort, query.filter, query.clean));
     },
     [dispatch],
   );

@@ -4,10 +4,10 @@ import * as fc from 'fast-check';
 import { answerLike, hostileRuns } from '@/testing/hostileAnswers';
 
 import { WaybillRow } from './WaybillRow';
-import { getWaybills } from './waybillsSelectors';
-import { getWaybillsSuccess, waybillsReducer } from './waybillsSlice';
-import { initialWaybillsState } from './waybillsState';
-import type { WaybillItem, WaybillRecord } from './waybillTypes';
+import { receiveWaybills } from './waybillsActions';
+import { initialWaybillsState, waybillsReducer } from './waybillsReducer';
+import { selectWaybills } from './waybillsSelectors';
+import type { WaybillItem, WaybillRecord } from './waybillsTypes';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('@/controls/iconSetFake').iconSetFake());
 
@@ -35,14 +35,14 @@ const TEXT_FIELDS = [
 ] as const;
 
 it('pages of any shape are reduced, selected and drawn without throwing', () => {
-  const stored = waybillsReducer(initialWaybillsState, getWaybillsSuccess([valid], true));
+  const stored = waybillsReducer(initialWaybillsState, receiveWaybills([valid], true));
   fc.assert(
     fc.property(answerLike([valid, valid]), fc.boolean(), (page, clean) => {
       // The saga hands the page on as it came.
-      const action = getWaybillsSuccess(page as WaybillRecord[], clean);
-      const items: readonly WaybillItem[] = getWaybills({
+      const action = receiveWaybills(page as WaybillRecord[], clean);
+      const items: readonly WaybillItem[] = selectWaybills({
         waybills: waybillsReducer(stored, action),
-      } as Parameters<typeof getWaybills>[0]);
+      } as Parameters<typeof selectWaybills>[0]);
       for (const item of items) {
         expect(TEXT_FIELDS.every((field) => typeof item[field] === 'string')).toBe(true);
       }

@@ -11,8 +11,8 @@ import { goBack, navigate } from '@/core/navigation';
 import { showToast } from '@/core/toasts';
 
 import { ownNextPoll } from './orderDetailsView';
+import { applyPromocode, createOrder, getOrderDetails, getPaymentData } from './payWaybillActions';
 import { payWaybillSaga } from './payWaybillSaga';
-import { applyPromocode, createOrder, getOrderDetails, getPaymentData } from './payWaybillSlice';
 
 jest.mock('@/api/requests', () => ({
   createOrderRequest: jest.fn(),

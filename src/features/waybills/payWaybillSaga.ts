@@ -34,7 +34,7 @@ import {
   getPaymentDataFailure,
   getPaymentDataSuccess,
   PayWaybillActionTypes,
-} from './payWaybillSlice';
+} from './payWaybillActions';
 
 /** How long the details view waits between two questions about a pending order. */
 export const ORDER_POLL_INTERVAL_MS = 5000;

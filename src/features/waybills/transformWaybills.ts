@@ -1,6 +1,6 @@
 import { isRecord, textOf } from '@/core/values';
 
-import type { WaybillItem } from './waybillTypes';
+import type { WaybillItem } from './waybillsTypes';
 
 const text = (value: unknown) => textOf(value) ?? '';
 

@@ -5,10 +5,10 @@ import { createAppStore } from '@/api/store/createAppStore';
 import { WaybillSort } from '@/core/screenTypes';
 import { showToast } from '@/core/toasts';
 
+import { requestWaybills } from './waybillsActions';
 import { waybillsSaga } from './waybillsSaga';
-import { getWaybills as waybillsOf, getWaybillsError } from './waybillsSelectors';
-import { getWaybills } from './waybillsSlice';
-import type { WaybillRecord } from './waybillTypes';
+import { selectWaybills, selectWaybillsError } from './waybillsSelectors';
+import type { WaybillRecord } from './waybillsTypes';
 
 jest.mock('@/api/requests', () => ({ getWaybillsRequest: jest.fn() }));
 jest.mock('@/core/toasts', () => ({
@@ -46,11 +46,11 @@ describe('waybills effect runner', () => {
   it('asks the page and stores the answer', async () => {
     jest.mocked(getWaybillsRequest).mockResolvedValue([[record], null]);
     const store = setup();
-    store.dispatch(getWaybills(10, 0, WaybillSort.Status, 'payment_required', true));
+    store.dispatch(requestWaybills(10, 0, WaybillSort.Status, 'payment_required', true));
     await flush();
     expect(getWaybillsRequest).toHaveBeenLastCalledWith(10, 0, 'status', 'payment_required');
     expect(types).toEqual(['WAYBILLS.GET_DATA', 'WAYBILLS.GET_DATA_SUCCESS']);
-    expect(waybillsOf(store.getState()).map((item) => item.waybillRef)).toEqual(['ref-306']);
+    expect(selectWaybills(store.getState()).map((item) => item.waybillRef)).toEqual(['ref-306']);
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -58,13 +58,13 @@ describe('waybills effect runner', () => {
     jest.mocked(getWaybillsRequest).mockResolvedValueOnce([[record], null]);
     jest.mocked(getWaybillsRequest).mockResolvedValueOnce([null, { message: 'Network Error' }]);
     const store = setup();
-    store.dispatch(getWaybills(10, 0, WaybillSort.ShipmentDate, '', true));
+    store.dispatch(requestWaybills(10, 0, WaybillSort.ShipmentDate, '', true));
     await flush();
-    store.dispatch(getWaybills(10, 2, WaybillSort.ShipmentDate, '', false));
+    store.dispatch(requestWaybills(10, 2, WaybillSort.ShipmentDate, '', false));
     await flush();
     expect(types.slice(2)).toEqual(['WAYBILLS.GET_DATA', 'WAYBILLS.GET_DATA_FAILURE']);
     expect(store.getState().waybills).toMatchObject({ isLoading: false, items: [] });
-    expect(getWaybillsError(store.getState())).toBe('Network Error');
+    expect(selectWaybillsError(store.getState())).toBe('Network Error');
     expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Network Error',
@@ -81,12 +81,12 @@ describe('waybills effect runner', () => {
       )
       .mockResolvedValueOnce([[{ ...record, waybill_ref: 'ref-to-pay' }], null]);
     const store = setup();
-    store.dispatch(getWaybills(10, 0, WaybillSort.ShipmentDate, '', true));
-    store.dispatch(getWaybills(10, 0, WaybillSort.ShipmentDate, 'payment_required', true));
+    store.dispatch(requestWaybills(10, 0, WaybillSort.ShipmentDate, '', true));
+    store.dispatch(requestWaybills(10, 0, WaybillSort.ShipmentDate, 'payment_required', true));
     await flush();
     answerFirst([[{ ...record, waybill_ref: 'ref-any' }], null]);
     await flush();
-    expect(waybillsOf(store.getState()).map((item) => item.waybillRef)).toEqual(['ref-to-pay']);
+    expect(selectWaybills(store.getState()).map((item) => item.waybillRef)).toEqual(['ref-to-pay']);
     expect(store.getState().waybills.isLoading).toBe(false);
   });
 });

@@ -6,18 +6,18 @@ import type { ResultPair } from '@/api/resultPair';
 import { failWithToast } from '@/api/store/failWithToast';
 
 import {
-  type GetWaybillsAction,
-  getWaybillsFailure,
-  getWaybillsSuccess,
-  WaybillsActionTypes,
-} from './waybillsSlice';
-import type { WaybillRecord } from './waybillTypes';
+  failWaybills,
+  receiveWaybills,
+  type RequestWaybillsAction,
+  waybillsActionTypes,
+} from './waybillsActions';
+import type { WaybillRecord } from './waybillsTypes';
 
 // Every clean first page starts a new list. Nothing is cancelled, so an answer that belongs to an
 // older list (another screen's, or another sort's) is dropped instead of landing in the new one.
 let currentList = 0;
 
-export function* getWaybillsWorker(action: GetWaybillsAction): SagaIterator {
+export function* loadWaybills(action: RequestWaybillsAction): SagaIterator {
   const { count, page, sort, filter, clean } = action.payload;
   if (clean) currentList += 1;
   const list = currentList;
@@ -30,13 +30,13 @@ export function* getWaybillsWorker(action: GetWaybillsAction): SagaIterator {
   );
   if (list !== currentList) return;
   if (error) {
-    yield* failWithToast(getWaybillsFailure, error.message);
+    yield* failWithToast(failWaybills, error.message);
     return;
   }
-  yield put(getWaybillsSuccess(waybills, clean));
+  yield put(receiveWaybills(waybills, clean));
 }
 
 /** Every page request runs its own worker; none is cancelled. */
 export function* waybillsSaga(): SagaIterator {
-  yield takeEvery(WaybillsActionTypes.GET_DATA, getWaybillsWorker);
+  yield takeEvery(waybillsActionTypes.GET_DATA, loadWaybills);
 }

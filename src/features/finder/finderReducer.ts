@@ -2,7 +2,7 @@ import type { FailureAction, PayloadAction } from '@/api/store/actionTypes';
 import { handleActions } from '@/api/store/handleActions';
 import { EMPTY_STRING } from '@/core/config';
 
-import { departmentsTypes, postmachinesTypes } from './finderActions';
+import { departmentsActionTypes, postmachinesActionTypes } from './finderActions';
 import type { DepartmentRecord, FinderItem } from './finderTypes';
 import { transformPostmachines } from './transformPostmachines';
 
@@ -20,7 +20,7 @@ export const finderInitialState: FinderState = {
 };
 
 function createFinderReducer<K extends string>(
-  types: typeof departmentsTypes | typeof postmachinesTypes,
+  types: typeof departmentsActionTypes | typeof postmachinesActionTypes,
   payloadKey: K,
 ) {
   return handleActions<FinderState>(finderInitialState, {
@@ -42,5 +42,5 @@ function createFinderReducer<K extends string>(
   });
 }
 
-export const departmentsReducer = createFinderReducer(departmentsTypes, 'departments');
-export const postmachinesReducer = createFinderReducer(postmachinesTypes, 'postmachines');
+export const departmentsReducer = createFinderReducer(departmentsActionTypes, 'departments');
+export const postmachinesReducer = createFinderReducer(postmachinesActionTypes, 'postmachines');

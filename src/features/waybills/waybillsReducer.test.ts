@@ -4,8 +4,8 @@ import {
   initialWaybillsState,
   receiveWaybillsPage,
   startWaybillsPage,
-} from './waybillsState';
-import type { WaybillRecord } from './waybillTypes';
+} from './waybillsReducer';
+import type { WaybillRecord } from './waybillsTypes';
 
 const record = (n: number, changes: Partial<WaybillRecord> = {}): WaybillRecord => ({
   cargo_description: `Parcel ${n}`,

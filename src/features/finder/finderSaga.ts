@@ -5,12 +5,12 @@ import type { ResultPair } from '@/api/resultPair';
 import { failWithToast } from '@/api/store/failWithToast';
 
 import {
-  departmentsTypes,
-  getDepartmentsFailure,
-  getDepartmentsSuccess,
-  getPostmachinesFailure,
-  getPostmachinesSuccess,
-  postmachinesTypes,
+  departmentsActionTypes,
+  failDepartments,
+  failPostmachines,
+  postmachinesActionTypes,
+  receiveDepartments,
+  receivePostmachines,
 } from './finderActions';
 import type { DepartmentRecord } from './finderTypes';
 
@@ -33,20 +33,20 @@ function createLoader(
 
 export const loadDepartments = createLoader(
   getDepartmentsRequest<Records>,
-  getDepartmentsSuccess,
-  getDepartmentsFailure,
+  receiveDepartments,
+  failDepartments,
 );
 export const loadPostmachines = createLoader(
   getPostmachinesRequest<Records>,
-  getPostmachinesSuccess,
-  getPostmachinesFailure,
+  receivePostmachines,
+  failPostmachines,
 );
 
 /** Every office load runs; none is cancelled. */
 export function* departmentsSaga() {
-  yield takeEvery(departmentsTypes.GET_ITEMS, loadDepartments);
+  yield takeEvery(departmentsActionTypes.GET_ITEMS, loadDepartments);
 }
 
 export function* postmachinesSaga() {
-  yield takeEvery(postmachinesTypes.GET_ITEMS, loadPostmachines);
+  yield takeEvery(postmachinesActionTypes.GET_ITEMS, loadPostmachines);
 }

@@ -1,7 +1,14 @@
+import type { FailureAction } from '@/api/store/actionTypes';
+import { handleActions } from '@/api/store/handleActions';
 import { EMPTY_ARRAY } from '@/core/config';
 
 import { appendUnique, transformWaybills } from './transformWaybills';
-import type { WaybillsState } from './waybillTypes';
+import {
+  type ReceiveWaybillsAction,
+  type RequestWaybillsAction,
+  waybillsActionTypes,
+} from './waybillsActions';
+import type { WaybillsState } from './waybillsTypes';
 
 export const initialWaybillsState: WaybillsState = {
   isLoading: true,
@@ -37,3 +44,12 @@ export function receiveWaybillsPage(
 export function failWaybillsPage(state: WaybillsState, error: string): WaybillsState {
   return { ...state, isLoading: false, error, items: EMPTY_ARRAY };
 }
+
+export const waybillsReducer = handleActions(initialWaybillsState, {
+  [waybillsActionTypes.GET_DATA]: (state, action: RequestWaybillsAction) =>
+    startWaybillsPage(state, action.payload.clean),
+  [waybillsActionTypes.GET_DATA_SUCCESS]: (state, action: ReceiveWaybillsAction) =>
+    receiveWaybillsPage(state, action.payload.waybills, action.payload.clean),
+  [waybillsActionTypes.GET_DATA_FAILURE]: (state, action: FailureAction) =>
+    failWaybillsPage(state, action.payload.error),
+});

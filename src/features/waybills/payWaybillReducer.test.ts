@@ -2,11 +2,6 @@ import type { AppState } from '@/api/store/rootReducer';
 
 import { formatAmount, sumAmounts, transformPaymentData } from './paymentData';
 import {
-  getPayWaybillIsCreateOrderButtonDisabled,
-  getPayWaybillPaymentDataServices,
-  getPayWaybillPrice,
-} from './payWaybillSelectors';
-import {
   applyPromocode,
   applyPromocodeFailure,
   applyPromocodeSuccess,
@@ -15,11 +10,18 @@ import {
   getPaymentData,
   getPaymentDataFailure,
   getPaymentDataSuccess,
+  selectService,
+} from './payWaybillActions';
+import {
   initialPayWaybillState,
   payWaybillReducer,
   type PayWaybillState,
-  selectService,
-} from './payWaybillSlice';
+} from './payWaybillReducer';
+import {
+  getPayWaybillIsCreateOrderButtonDisabled,
+  getPayWaybillPaymentDataServices,
+  getPayWaybillPrice,
+} from './payWaybillSelectors';
 
 const service = (id: string, amount: unknown, discounted: unknown = amount) => ({
   service_id: id,
