@@ -84,9 +84,16 @@ test.describe('waybills list', () => {
     const [first] = await pagesAsked(sandbox);
     expect(first).toEqual([0, 'creationdate', 'payment_required']);
     await snapshot(page, testInfo, 'to-pay');
-    // The payment screen is not there yet: the press must leave the app working.
     await page.getByText(en.pay, { exact: true }).first().click();
-    await expect(page.getByText(numbers[0], { exact: true })).toBeVisible();
+    await expect(heading(page, en.screens['pay-waybill'])).toBeVisible();
+    const n = Number(/^№ ZL100200(\d+)MD$/.exec(numbers[0])![1]);
+    await expect
+      .poll(
+        async () => (await sandbox.accountRequests('deliveries/get_waybill_payment_data')).length,
+      )
+      .toBe(1);
+    const [asked] = await sandbox.accountRequests('deliveries/get_waybill_payment_data');
+    expect(asked.body).toMatchObject({ waybill_ref: waybillRef(n), promocode: '' });
   });
 
   test('a press on a waybill opens its shipment details', async ({ page, sandbox }, testInfo) => {

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { authRoutes } from './account/authRoutes';
 import { createCourierRoutes, demoCourierNetwork } from './account/courierRoutes';
 import { departmentRoutes } from './account/departmentRoutes';
+import { paymentRoutes } from './account/paymentRoutes';
 import { profileRoutes } from './account/profileRoutes';
 import { referenceRoutes } from './account/referenceRoutes';
 import { seedCities } from './account/referenceSeed';
@@ -17,6 +18,8 @@ import { bannerSvg } from './assets/banners';
 import { privacyPolicyPdf } from './assets/privacyPolicy';
 import { mountPushBridge, PUSH_BRIDGE } from './bridge/push';
 import { mountSmsBridge, SMS_BRIDGE } from './bridge/sms';
+import { mountGateway } from './commerce/gateway';
+import { COMMERCE_BASE, mountCommerceApi } from './commerce/orders';
 import { createParcelWorld, mountLockers, type ParcelWorld, waybillNumber } from './locker';
 import { maskBody, maskPath } from './mask';
 import { mountReporter, REPORTER_BASE, REPORTER_TOKEN } from './reporter';
@@ -63,6 +66,7 @@ export function createSandbox({
     `${PUSH_BRIDGE}/*`,
     `${SMS_BRIDGE}/*`,
     `${REPORTER_BASE}/*`,
+    `${COMMERCE_BASE}/*`,
   ];
 
   for (const path of services) {
@@ -71,7 +75,7 @@ export function createSandbox({
       cors({
         origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
         allowMethods: ['GET', 'POST'],
-        allowHeaders: ['Content-Type', 'Accept', 'X-Rollbar-Access-Token'],
+        allowHeaders: ['Content-Type', 'Accept', 'Content-Language', 'X-Rollbar-Access-Token'],
       }),
     );
     app.use(path, async (c, next) => {
@@ -98,6 +102,7 @@ export function createSandbox({
     ...shipmentRoutes(parcels),
     ...departmentRoutes,
     ...waybillRoutes(parcels),
+    ...paymentRoutes(parcels),
     ...supportRoutes,
     ...referenceRoutes,
     ...profileRoutes,
@@ -107,6 +112,8 @@ export function createSandbox({
   mountReporter(app, state, reporterToken);
   const push = mountPushBridge(app, state);
   mountSupportApi(app, state, push);
+  mountCommerceApi(app, state, parcels);
+  mountGateway(app, state);
 
   app.get('/sandbox', (c) => c.html(sandboxPage(linkedShipments(parcels))));
   app.get('/docs/privacy-policy-ro.pdf', (c) => {

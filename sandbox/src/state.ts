@@ -107,6 +107,8 @@ export interface SandboxState {
   bridgePushTokens: Set<string>;
   banners: string[];
   issued: IssuedSecrets;
+  /** Commerce API payment orders by uuid. */
+  orders: Map<string, SandboxOrder>;
   /** customer id -> the code last sent to it */
   codes: Map<string, IssuedCode>;
   /** customer id -> SMS sent to it since the last reset */
@@ -189,12 +191,48 @@ export function seedCustomers(): Customer[] {
     },
     {
       ...base,
+      id: '37368444555',
+      confirmed: true,
+      language: 'ro',
+      profile: profile({
+        name: 'Ana',
+        surname: 'Ciobanu',
+        phone: '37368444555',
+        dateofbirth: '1995-07-21',
+        city: 'a1b2c3d4-0001',
+        city_name: 'Chișinău',
+        street: 'b1c2d3e4-0002',
+        street_name: 'str. Mihai Eminescu',
+        house: '40',
+        email: 'ana.ciobanu@example.md',
+      }),
+    },
+    {
+      ...base,
       id: '37379000111',
       confirmed: false,
       language: 'ro',
       profile: profile({ phone: '37379000111' }),
     },
   ];
+}
+
+/** A payment order of the Commerce API and how its card payment went. */
+export interface SandboxOrder {
+  uuid: string;
+  /** The transaction number the details show. */
+  id: number;
+  waybillNumber: string;
+  services: { id: string; description: string; amount: number }[];
+  promoCode: string | null;
+  totalAmount: number;
+  language: Language;
+  /** The gateway fields in the order they must come back in. */
+  fields: [string, string][];
+  /** Set when the gateway has finished: what the card gave and from when it shows. */
+  outcome: { status: 1 | 2 | 0; decidedAt: number } | null;
+  createdAt: string;
+  updatedAt: string;
 }
 
 /** The demo credentials as the README and the start-up banner list them. */
@@ -204,6 +242,7 @@ export const demoCredentials = () =>
     ['78 111 222', 'no date of birth (opens the profile form)'],
     ['60 555 777', '404 after 3 wrong passwords in a row'],
     ['79 000 111', 'registered but unconfirmed (403)'],
+    ['68 444 555', 'no apartment in the profile (payment leads to the profile)'],
   ] as const;
 
 export function createState(): SandboxState {
@@ -226,6 +265,7 @@ export function createState(): SandboxState {
     smsCounts: new Map(),
     sms: [],
     courierRequests: [],
+    orders: new Map(),
   };
 }
 

@@ -22,3 +22,8 @@ export function connectStack(apply: (request: StackRequest) => void): () => void
 export function navigate<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) {
   runningStack?.({ kind: 'navigate', name, params: params ?? undefined });
 }
+
+/** Leaves the top screen, for code that is not a screen; does nothing until the stack is ready. */
+export function goBack() {
+  runningStack?.({ kind: 'goBack' });
+}

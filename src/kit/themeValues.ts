@@ -33,6 +33,8 @@ export const colors = {
   // A field that cannot be edited, and the text on it.
   readOnly: '#C0C0C0',
   readOnlyText: '#3F3F3F',
+  // The percent mark beside a price lowered by a promo code.
+  discount: '#28a745',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -137,7 +137,13 @@ const START = Date.UTC(2026, 8, 1);
 
 /** The list data of every seeded shipment, by reference, fixed by rule from its number. */
 export function seedListings(ref: (n: number) => string): Map<string, WaybillListing> {
-  const numbers = [...Array.from({ length: 11 }, (_, i) => 301 + i), ...LISTED_NUMBERS, 401, 402];
+  const numbers = [
+    ...Array.from({ length: 11 }, (_, i) => 301 + i),
+    ...LISTED_NUMBERS,
+    401,
+    402,
+    403,
+  ];
   return new Map(
     numbers.map((n) => [
       ref(n),

@@ -15,16 +15,21 @@ const LINES = [
 // Text objects take literal strings, where these three characters must be escaped.
 const pdfText = (text: string) => text.replace(/[\\()]/g, (char) => `\\${char}`);
 
-/** A one-page PDF document (A4, built-in Helvetica), built byte for byte with its cross-reference table. */
-export function privacyPolicyPdf(): Buffer {
+export const privacyPolicyPdf = () => onePagePdf(LINES);
+
+/**
+ * A one-page PDF document (A4, built-in Helvetica) with a title and lines of plain Latin text,
+ * built byte for byte with its cross-reference table.
+ */
+export function onePagePdf([title, ...lines]: readonly string[]): Buffer {
   const content = [
     'BT',
     '/F1 18 Tf',
     '56 770 Td',
-    `(${pdfText(LINES[0])}) Tj`,
+    `(${pdfText(title)}) Tj`,
     '/F1 11 Tf',
     '16 TL',
-    ...LINES.slice(1).map((line) => `T* (${pdfText(line)}) Tj`),
+    ...lines.map((line) => `T* (${pdfText(line)}) Tj`),
     'ET',
   ].join('\n');
   const objects = [

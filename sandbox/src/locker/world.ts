@@ -79,6 +79,7 @@ export interface ParcelWorld {
 
 const ION = '37369123456';
 const MARIA = '37378111222';
+const ANA = '37368444555';
 
 const ionParty = party(
   'Ion Popescu',
@@ -87,6 +88,7 @@ const ionParty = party(
   'bd. Ștefan cel Mare și Sfânt 12, ap. 5',
 );
 const mariaParty = party('Мария Иванова', '37378111222', 'Bălți', 'str. Independenței 8');
+const anaParty = party('Ana Ciobanu', '37368444555', 'Chișinău', 'str. Mihai Eminescu 40');
 const shop = party('SRL Casa Verde', '37322500100', 'Chișinău', 'str. Ismail 88');
 const books = party('Librăria Alfa', '37323121212', 'Cahul', 'str. Republicii 3');
 
@@ -145,6 +147,7 @@ const SEEDS: Seed[] = [
   { n: 311, status: 'in_locker', locker: { id: 'pm-12', cell: '11', unknownCell: true } },
   { n: 401, customerId: MARIA, status: 'in_locker', locker: { id: 'pm-12', cell: '05' } },
   { n: 402, customerId: MARIA, status: 'received' },
+  { n: 403, customerId: ANA, status: 'in_transit', pay: true },
 ];
 
 /** Waybill numbers are letters and digits: "ZL" + nine digits + "MD". */
@@ -165,7 +168,7 @@ export function createParcelWorld(): ParcelWorld {
         customerId,
         isReceiver: seed.isReceiver ?? true,
         status: seed.status,
-        own: customerId === MARIA ? mariaParty : ionParty,
+        own: { [MARIA]: mariaParty, [ANA]: anaParty }[customerId] ?? ionParty,
         other: seed.n % 2 ? shop : books,
         pay: seed.pay,
         rating: seed.rating,

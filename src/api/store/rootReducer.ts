@@ -2,9 +2,8 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { departmentsReducer, postmachinesReducer } from '@/features/finder/finderReducer';
 import { supportReducer } from '@/features/support/supportReducer';
+import { payWaybillReducer } from '@/features/waybills/payWaybillReducer';
 import { waybillsReducer } from '@/features/waybills/waybillsReducer';
-
-import { payWaybillReducer } from './placeholders';
 
 export const rootReducer = combineReducers({
   departments: departmentsReducer,

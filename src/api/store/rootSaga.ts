@@ -3,9 +3,8 @@ import { all, call, join, spawn } from 'redux-saga/effects';
 
 import { departmentsSaga, postmachinesSaga } from '@/features/finder/finderSaga';
 import { supportSaga } from '@/features/support/supportSaga';
+import { payWaybillSaga } from '@/features/waybills/payWaybillSaga';
 import { waybillsSaga } from '@/features/waybills/waybillsSaga';
-
-import { payWaybillSaga } from './placeholders';
 
 /** The feature runners, started in this order: offices, lockers, waybills, payment, support. */
 export const featureRunners: readonly Saga[] = [

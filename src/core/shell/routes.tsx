@@ -46,6 +46,12 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
   // finderRoutes exists only to shape a code-split chunk: both finder routes load that one module,
   // so their shared code stays in one lazy chunk instead of moving into the start bundle.
   {
+    name: 'payWaybill',
+    component: lazyScreen(
+      async () => (await import('@/features/waybills/PayWaybillScreen')).PayWaybillScreen,
+    ),
+  },
+  {
     name: 'findDepartment',
     component: lazyScreen(
       async () => (await import('@/features/finder/finderRoutes')).FindDepartmentScreen,
