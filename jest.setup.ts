@@ -18,9 +18,6 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   IosAuthorizationStatus: { PROVISIONAL: 3 },
 }));
-jest.mock('rollbar', () =>
-  jest.fn().mockImplementation(() => ({ error: jest.fn(), configure: jest.fn() })),
-);
 // The icon sets' font loader cannot run under jest: every set the app uses draws its glyph's name.
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
   require('./src/testing/iconSetFake').iconSetFake(),

@@ -1,28 +1,5 @@
-import Rollbar from 'rollbar';
+import { Platform } from 'react-native';
 
-import type { ErrorReporter } from './types';
+import { createItemClient } from './itemClient';
 
-let client: Rollbar | null = null;
-
-export const errorReporter = {
-  configure: ({ accessToken, codeVersion, endpoint, timeLimitMs }) => {
-    client = new Rollbar({
-      accessToken,
-      endpoint,
-      timeout: timeLimitMs,
-      captureUncaught: false,
-      captureUnhandledRejections: false,
-      payload: { client: { javascript: { code_version: codeVersion } }, code_version: codeVersion },
-    });
-  },
-  error: (message, data) => {
-    client?.error(message, data as Record<string, unknown>);
-  },
-  setPerson: (person) => {
-    client?.configure({ payload: { person } });
-  },
-  // The client merges the payload it is given: every field of the person is overwritten.
-  clearPerson: () => {
-    client?.configure({ payload: { person: { id: null, username: '', email: '' } } });
-  },
-} satisfies ErrorReporter;
+export const errorReporter = createItemClient(Platform.OS);
