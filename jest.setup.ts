@@ -18,6 +18,15 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   IosAuthorizationStatus: { PROVISIONAL: 3 },
 }));
+// The push client takes the package's modules one by one: each is the same fake.
+for (const part of [
+  'getDevicePushTokenAsync',
+  'NotificationPermissions',
+  'NotificationPermissions.types',
+  'NotificationsEmitter',
+]) {
+  jest.doMock(`expo-notifications/build/${part}`, () => jest.requireMock('expo-notifications'));
+}
 // The icon sets' font loader cannot run under jest: every set the app uses draws its glyph's name.
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
   require('./src/testing/iconSetFake').iconSetFake(),
