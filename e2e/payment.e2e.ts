@@ -118,6 +118,7 @@ test.describe('waybill payment', () => {
 
   test('a declined card ends on the failed order and its "Support center" on payments', async ({
     page,
+    sandbox,
   }, testInfo) => {
     await openPayment(page, '69123456', 'ZL100200325MD');
     await page.getByRole('button', { name: en.pay, exact: true }).click();
@@ -145,6 +146,21 @@ test.describe('waybill payment', () => {
       )
       .toBe('Payments');
     await snapshot(page, testInfo, 'support');
+
+    await page.getByPlaceholder(en.supportCenter.message).fill('The card was declined twice.');
+    // The field reports its text to the form 300 ms after the last change.
+    await page.waitForTimeout(400);
+    await page.getByText(en.supportCenter.send, { exact: true }).click();
+    await expect(page.getByText('Your message has been sent to the support center')).toBeVisible();
+    const [sent] = await sandbox.accountRequests('profile/send_support_message');
+    expect(sent).toMatchObject({
+      status: 200,
+      body: {
+        message_subject: 'subject-payments',
+        message_text: 'The card was declined twice.',
+        waybill_number: 'ZL100200325MD',
+      },
+    });
   });
 
   test('an incomplete profile sends no order and leads to the profile with the toast', async ({
