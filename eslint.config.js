@@ -193,11 +193,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Its styles move to the brand table with the sign-in screen's rework (held apart to merge).
-    files: ['src/features/auth/LoginScreen.tsx'],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
     // jest.mock factories and font assets are loaded with require() by design.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -15,6 +15,7 @@ import { PRIVACY_POLICY_URL } from '@/core/config';
 import { useLocalization } from '@/core/localization';
 import { orderedStore } from '@/core/orderedStore';
 import { LOAD_BANNERS } from '@/core/storage';
+import { fonts } from '@/kit/themeValues';
 import { documentOpener } from '@/platform/documents';
 
 import { useSignInForm } from './useSignInForm';
@@ -115,6 +116,6 @@ const styles = StyleSheet.create({
   form: { padding: 20, paddingTop: 40 },
   links: { marginVertical: 20, gap: 15 },
   authLink: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-  authLinkText: { color: colors.black, fontSize: 16, fontFamily: 'ZelmaritRegular' },
-  privacy: { marginTop: 20, fontSize: 12, fontFamily: 'ZelmaritRegular', textAlign: 'center' },
+  authLinkText: { color: colors.black, fontSize: 16, fontFamily: fonts.zelmarit.regular },
+  privacy: { marginTop: 20, fontSize: 12, fontFamily: fonts.zelmarit.regular, textAlign: 'center' },
 });
