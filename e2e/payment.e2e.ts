@@ -148,8 +148,6 @@ test.describe('waybill payment', () => {
     await snapshot(page, testInfo, 'support');
 
     await page.getByPlaceholder(en.supportCenter.message).fill('The card was declined twice.');
-    // The field reports its text to the form 300 ms after the last change.
-    await page.waitForTimeout(400);
     await page.getByText(en.supportCenter.send, { exact: true }).click();
     await expect(page.getByText('Your message has been sent to the support center')).toBeVisible();
     const [sent] = await sandbox.accountRequests('profile/send_support_message');

@@ -27,6 +27,17 @@ describe('TextInput reporting', () => {
     expect(onChange.mock.calls).toEqual([['hello']]);
   });
 
+  it('reports the typed text at once when the field loses the focus, and only once', () => {
+    const onChange = jest.fn();
+    render(<TextInput placeholder="Name" onChange={onChange} />);
+    const field = screen.getByPlaceholderText('Name');
+    type(field, 'hi');
+    fireEvent(field, 'blur');
+    expect(onChange.mock.calls).toEqual([['hi']]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChange.mock.calls).toEqual([['hi']]);
+  });
+
   it('takes a new value from the caller and drops the report of older typing', () => {
     const onChange = jest.fn();
     const { rerender } = render(<TextInput placeholder="Name" value="" onChange={onChange} />);

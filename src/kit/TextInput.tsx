@@ -114,6 +114,8 @@ export const TextInput = memo(function TextInput({
     multiline,
     numberOfLines,
     style: [styles.field, multiline && styles.multiline],
+    // A press elsewhere (Send, Save) takes the focus first: the typed text must be in by then.
+    onBlur: reports.flush,
   };
 
   return (

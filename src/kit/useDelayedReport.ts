@@ -6,6 +6,8 @@ export interface DelayedReport {
   schedule(text: string, onChange: ((text: string) => void) | undefined, interval: number): void;
   /** Drops every report still due. */
   cancel(): void;
+  /** Makes every report still due at once, e.g. when the field loses the focus to a press. */
+  flush(): void;
   /**
    * Whether `value` is the text last reported, handed back by the caller while newer typing may
    * wait; the report is forgotten either way.
@@ -23,7 +25,8 @@ interface Chain {
 export function useDelayedReport(): DelayedReport {
   const [report] = useState<DelayedReport>(() => {
     let chain: Chain | null = null;
-    const pending = new Set<ReturnType<typeof setTimeout>>();
+    // Each report still due, by its timer, in the order it was scheduled.
+    const pending = new Map<ReturnType<typeof setTimeout>, () => void>();
     let reported: string | null = null;
     return {
       schedule(text, onChange, interval) {
@@ -39,17 +42,24 @@ export function useDelayedReport(): DelayedReport {
           chain = current;
         }
         const target = current.onChange;
-        const timer = setTimeout(() => {
+        const run = () => {
           pending.delete(timer);
           reported = text;
           target?.(text);
-        }, interval);
+        };
+        const timer = setTimeout(run, interval);
         current.timer = timer;
-        pending.add(timer);
+        pending.set(timer, run);
       },
       cancel() {
-        pending.forEach(clearTimeout);
+        pending.forEach((_run, timer) => clearTimeout(timer));
         pending.clear();
+      },
+      flush() {
+        [...pending].forEach(([timer, run]) => {
+          clearTimeout(timer);
+          run();
+        });
       },
       isOwnReport(value) {
         const own = value === reported;
