@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { MaskedTextInput } from 'react-native-mask-text';
 
+import { useLocalization } from '@/core/localization';
+
 import { Text } from './Text';
 import { theme, themeStyles } from './theme';
 import { useDelayedReport } from './useDelayedReport';
@@ -66,6 +68,7 @@ export const TextInput = memo(function TextInput({
   const [shown, setShown] = useState(value);
   const shownRef = useRef(value);
   const reports = useDelayedReport();
+  const { t } = useLocalization();
 
   // The masked field keeps its own text while typing: echoing every keystroke back to it races
   // its own updates and drops keys. It is rebuilt from `seed` when the text is set from outside.
@@ -144,6 +147,7 @@ export const TextInput = memo(function TextInput({
           activeOpacity={theme.activeOpacity}
           onPress={clear}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.clear')}
           testID="text-input-clear"
         >
           <FontAwesome5 name="times" size={16} color={theme.colors.grey} />

@@ -275,6 +275,7 @@ export const en = {
     loading: 'Loading',
     star: '{0} of {1}',
     my_location: 'My location',
+    clear: 'Clear',
     sort: 'Sort order',
     pickup_dialog: 'Parcel pickup',
   },

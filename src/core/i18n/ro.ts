@@ -274,6 +274,7 @@ export const ro: Dictionary = {
     loading: 'Se încarcă',
     star: '{0} din {1}',
     my_location: 'Locația mea',
+    clear: 'Șterge',
     sort: 'Ordinea sortării',
     pickup_dialog: 'Ridicarea coletului',
   },

@@ -267,6 +267,7 @@ export const ru: Dictionary = {
     loading: 'Загрузка',
     star: '{0} из {1}',
     my_location: 'Моё местоположение',
+    clear: 'Очистить',
     sort: 'Порядок сортировки',
     pickup_dialog: 'Получение посылки',
   },
