@@ -42,6 +42,12 @@ test.describe('showcase', () => {
     await snapshot(page, testInfo, 'top');
     await expectAccessible(page);
 
+    // The masked field keeps digits in the mask's groups and hands them to the fields sharing its text.
+    const masked = page.getByPlaceholder('Masked (phone)', { exact: true });
+    await masked.pressSequentially('69a1234567');
+    await expect(masked).toHaveValue('69 123 456');
+    await expect(page.getByPlaceholder('With prefix', { exact: true })).toHaveValue('69 123 456');
+
     // The three check boxes share one flag.
     const boxes = page.getByRole('checkbox');
     await page.getByText('Simple checkbox', { exact: true }).click();

@@ -106,6 +106,25 @@ describe('TextInput reporting', () => {
     fireEvent.press(screen.getByTestId('text-input-clear'));
     expect(screen.getByPlaceholderText('Phone').props.value).toBe('');
   });
+
+  it('masks a value given from outside and refuses keys past the pattern', () => {
+    const onChange = jest.fn();
+    render(
+      <TextInput
+        placeholder="Phone"
+        value="69123456"
+        onChange={onChange}
+        mask={{ type: 'custom', options: { mask: '99 999 999' } }}
+      />,
+    );
+    const field = screen.getByPlaceholderText('Phone');
+    expect(field.props.value).toBe('69 123 456');
+    fireEvent.changeText(field, '69 123 4567');
+    fireEvent.changeText(field, '69 123 45x6');
+    act(() => jest.advanceTimersByTime(300));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Phone').props.value).toBe('69 123 456');
+  });
 });
 
 describe('TextInput clear button and look', () => {

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ComponentProps, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type StyleProp,
@@ -9,22 +9,23 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import { MaskedTextInput } from 'react-native-mask-text';
 
 import { useLocalization } from '@/core/localization';
 
+import { applyCustomMask } from './customMask';
 import { Text } from './Text';
 import { theme, themeStyles } from './theme';
 import { useDelayedReport } from './useDelayedReport';
 import { View } from './View';
 
-type MaskedProps = ComponentProps<typeof MaskedTextInput>;
-
-/** A masked field: `options.mask` holds the pattern of a custom mask, such as "99 999 999". */
+/**
+ * A masked field: `options.mask` holds the pattern of a custom mask, such as "99 999 999"
+ * (9 a digit, A a letter, S either; other characters are written as they stand).
+ */
 export interface TextInputMask {
-  type: NonNullable<MaskedProps['type']>;
+  type: 'custom';
   keyboardType?: KeyboardTypeOptions;
-  options?: MaskedProps['options'] & { mask?: string };
+  options?: { mask?: string };
 }
 
 export interface TextInputProps {
@@ -65,39 +66,30 @@ export const TextInput = memo(function TextInput({
   mask,
   error,
 }: TextInputProps) {
-  const [shown, setShown] = useState(value);
-  const shownRef = useRef(value);
+  const pattern = mask?.options?.mask;
+  const fit = (text: string) => (pattern === undefined ? text : applyCustomMask(pattern, text));
+  const [shown, setShown] = useState(() => fit(value));
+  const shownRef = useRef(shown);
   const reports = useDelayedReport();
   const { t } = useLocalization();
-
-  // The masked field keeps its own text while typing: echoing every keystroke back to it races
-  // its own updates and drops keys. It is rebuilt from `seed` when the text is set from outside.
-  const [masked, setMasked] = useState({ seed: value, generation: 0 });
 
   const show = useCallback((text: string) => {
     shownRef.current = text;
     setShown(text);
   }, []);
 
-  const reset = useCallback(
-    (text: string) => {
-      show(text);
-      setMasked((current) => ({ seed: text, generation: current.generation + 1 }));
-    },
-    [show],
-  );
-
   useEffect(() => {
     const ownReport = reports.isOwnReport(value);
     // The caller's value overrides: a report of older typing would bring that typing back.
     if (value !== shownRef.current && !ownReport) {
       reports.cancel();
-      reset(value);
+      show(pattern === undefined ? value : applyCustomMask(pattern, value));
     }
-  }, [value, reports, reset]);
+  }, [value, reports, show, pattern]);
 
-  const edit = (text: string) => {
-    // The masked field echoes every value it is given; only real edits are reported.
+  const edit = (typed: string) => {
+    const text = fit(typed);
+    // A refused keystroke leaves the controlled text as it was: nothing to report.
     if (text === shownRef.current) return;
     show(text);
     reports.schedule(text, onChange, interval);
@@ -105,7 +97,7 @@ export const TextInput = memo(function TextInput({
 
   const clear = () => {
     reports.cancel();
-    reset('');
+    show('');
     onClear?.();
   };
 
@@ -127,20 +119,12 @@ export const TextInput = memo(function TextInput({
       style={[styles.box, disabled && themeStyles.opacity65, error ? styles.error : null, style]}
     >
       {prefix ? <Text style={[styles.prefix, perefixStyle]}>{prefix}</Text> : null}
-      {mask ? (
-        <MaskedTextInput
-          key={masked.generation}
-          defaultValue={masked.seed}
-          {...fieldProps}
-          type={mask.type}
-          mask={mask.options?.mask}
-          options={mask.options}
-          keyboardType={mask.keyboardType}
-          onChangeText={edit}
-        />
-      ) : (
-        <NativeTextInput {...fieldProps} value={shown} onChangeText={edit} />
-      )}
+      <NativeTextInput
+        {...fieldProps}
+        keyboardType={mask?.keyboardType}
+        value={shown}
+        onChangeText={edit}
+      />
       {onClear && shown !== '' && !disabled ? (
         <TouchableOpacity
           style={styles.clear}
