@@ -122,6 +122,28 @@ export async function checkAccessibility(page: Page, testInfo: TestInfo, screens
   violations.set(testInfo, [...(violations.get(testInfo) ?? []), ...blocking]);
 }
 
+/**
+ * Waits for the page's finite animations to end: a fading map bubble read half-way through its
+ * transition has too little contrast. Spinners turn for ever and are not waited for; a closed page
+ * or an animation that never ends only costs the time limit.
+ */
+async function animationsSettled(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+}
+
 export const test = base.extend<{ sandbox: Sandbox; journeyRecord: void }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
   sandbox: async ({}, provide) => {
@@ -156,6 +178,7 @@ export const test = base.extend<{ sandbox: Sandbox; journeyRecord: void }>({
 
       const name = fileName(testInfo.titlePath);
       const screenshot = join(testInfo.project.outputDir, 'screenshots', `${name}.png`);
+      await animationsSettled(page);
       const drawn = await page
         .screenshot({ path: screenshot })
         .then(() => true)
@@ -217,6 +240,7 @@ export async function openPushedShipment(page: Page, sandbox: Sandbox, n: number
 /** A screenshot of one step, kept with the test's output, and its accessibility check. */
 export async function snapshot(page: Page, testInfo: TestInfo, step: string) {
   const path = testInfo.outputPath('screenshots', `${step}.png`);
+  await animationsSettled(page);
   await page.screenshot({ path });
   await checkAccessibility(page, testInfo, path);
 }
