@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, useCallback } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, useCallback, useState } from 'react';
 
 import { useAlert } from './alerts';
 import { useLocalization } from './localization';
@@ -25,21 +25,31 @@ export class LoadFailure extends Error {}
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): ComponentType<P> & { preload: () => Promise<void> } {
+  let loaded: ComponentType<P> | undefined;
+  const remember = async () => {
+    loaded = await load();
+    return loaded;
+  };
   const attempt = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await remember() };
       } catch (failure) {
         current = attempt();
         throw failure instanceof LoadFailure ? failure : new LoadFailure(messageOf(failure));
       }
     });
   let current = attempt();
-  return function Retryable(props: P) {
+  function Retryable(props: P) {
+    // Code already in is drawn at once: suspending on it, even for a moment, holds the screen
+    // back behind React's throttled reveal of suspended content (up to 300 ms).
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     const Current = current;
     return <Current {...props} />;
-  };
+  }
+  return Object.assign(Retryable, { preload: () => remember().then(() => undefined) });
 }
 
 interface LoadBoundaryProps {

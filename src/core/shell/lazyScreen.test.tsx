@@ -77,3 +77,14 @@ it('shares a preload with the first draw, and a failed preload is loaded again b
   expect(await screen.findByText('the screen')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('draws a screen whose preload has finished in the first pass, without suspending', async () => {
+  offline = false;
+  const LazyScreen = lazyScreen(failingOffline(Loaded));
+  LazyScreen.preload();
+  // Long enough for the dictionaries, slow on a busy test machine.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  render(<LazyScreen />);
+  // Synchronously: a suspended draw would wait for React's throttled reveal.
+  expect(screen.getByText('the screen')).toBeTruthy();
+});

@@ -46,5 +46,5 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
       </LoadBoundary>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => void loadAll().catch(() => undefined) });
+  return Object.assign(LazyScreen, { preload: () => void Loaded.preload().catch(() => undefined) });
 }
