@@ -76,6 +76,8 @@ test.describe('the office finder with the position granted in Chișinău', () =>
     await withoutTiles(context);
     await openFinder(page, en.screens['find-department']);
     await expect(pins(page)).toHaveCount(places('department').length);
+    for (const zoom of [en.a11y.zoom_in, en.a11y.zoom_out])
+      await expect(page.getByRole('button', { name: zoom, exact: true })).toBeVisible();
 
     // Sculeni has no hours at all and no phone: always closed.
     const sculeni = places('department').find((place) => place.name === 'Chișinău Sculeni')!;

@@ -29,7 +29,7 @@ const SAME_AS_ENGLISH: Record<keyof typeof others, string[]> = {
 };
 
 // The screen-reader texts: labels of controls and icons, not part of the screens' own texts.
-const A11Y_KEYS = 11;
+const A11Y_KEYS = 13;
 
 describe('dictionaries', () => {
   it('hold the expected groups', () => {

@@ -278,6 +278,8 @@ export const en = {
     clear: 'Clear',
     sort: 'Sort order',
     pickup_dialog: 'Parcel pickup',
+    zoom_in: 'Zoom in',
+    zoom_out: 'Zoom out',
   },
   date_picker: { confirm: 'Confirm', cancel: 'Cancel' },
   'screen-failure': { retry: 'Try again' },

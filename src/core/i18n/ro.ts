@@ -277,6 +277,8 @@ export const ro: Dictionary = {
     clear: 'Șterge',
     sort: 'Ordinea sortării',
     pickup_dialog: 'Ridicarea coletului',
+    zoom_in: 'Mărește harta',
+    zoom_out: 'Micșorează harta',
   },
   date_picker: { confirm: 'Confirmă', cancel: 'Anulează' },
   'screen-failure': { retry: 'Reîncercați' },

@@ -270,6 +270,8 @@ export const ru: Dictionary = {
     clear: 'Очистить',
     sort: 'Порядок сортировки',
     pickup_dialog: 'Получение посылки',
+    zoom_in: 'Приблизить карту',
+    zoom_out: 'Отдалить карту',
   },
   date_picker: { confirm: 'Готово', cancel: 'Отмена' },
   'screen-failure': { retry: 'Повторить' },

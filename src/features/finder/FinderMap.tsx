@@ -39,6 +39,7 @@ export function FinderMap({
         onRegionChangeComplete={onRegionChangeComplete}
         renderBubble={renderBubble}
         myLocationLabel={t('a11y.my_location')}
+        zoomLabels={{ zoomIn: t('a11y.zoom_in'), zoomOut: t('a11y.zoom_out') }}
       />
     </Suspense>
   );

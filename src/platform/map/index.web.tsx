@@ -8,6 +8,7 @@ import {
   TileLayer,
   useMap,
   useMapEvent,
+  ZoomControl,
 } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
@@ -115,6 +116,7 @@ export function MapView<Meta>({
   onRegionChangeComplete,
   renderBubble,
   myLocationLabel,
+  zoomLabels,
 }: MapViewProps<Meta>) {
   injectLeafletStyles();
   const [initialBounds] = useState(() => boundsOf(region));
@@ -127,7 +129,12 @@ export function MapView<Meta>({
   );
   return (
     <View style={StyleSheet.absoluteFill} testID="finder-map">
-      <MapContainer bounds={initialBounds} style={{ width: '100%', height: '100%' }}>
+      <MapContainer
+        bounds={initialBounds}
+        zoomControl={false}
+        style={{ width: '100%', height: '100%' }}
+      >
+        <ZoomControl zoomInTitle={zoomLabels.zoomIn} zoomOutTitle={zoomLabels.zoomOut} />
         <TileLayer url={MAP_TILES_URL} attribution={ATTRIBUTION} />
         <FollowRegion region={region} />
         {onRegionChangeComplete ? <ReportRegion onChange={onRegionChangeComplete} /> : null}

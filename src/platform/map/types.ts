@@ -27,4 +27,6 @@ export interface MapViewProps<Meta> {
   renderBubble: (marker: MapPin<Meta>) => ReactNode;
   /** The name of the button back to the user's position, in the interface language. */
   myLocationLabel: string;
+  /** The names of the zoom buttons where the map draws its own, in the interface language. */
+  zoomLabels: { zoomIn: string; zoomOut: string };
 }
