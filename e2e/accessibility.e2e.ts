@@ -51,8 +51,9 @@ async function openFinderList(
 }
 
 // Run in the page: what sticks out of the window sideways, and controls under 44 by 44. Pages of
-// a horizontal scroller (the banners) lie outside the window by design, and the map draws its own
-// pins and controls.
+// a horizontal scroller (the banners) lie outside the window by design, and so do the map's panes.
+// The map's buttons are measured; its pins are not: at 44 by 44 the pins of nearby lockers would
+// cover each other.
 const LAYOUT_FAULTS = `(() => {
   const width = window.innerWidth;
   const faults = [];
@@ -67,12 +68,13 @@ const LAYOUT_FAULTS = `(() => {
   };
   const shown = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"], .leaflet-container');
+    return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]');
   };
+  const inMap = (element) => element.closest('.leaflet-container') !== null;
   const name = (element) =>
     (element.getAttribute('aria-label') || element.textContent || element.tagName).trim().slice(0, 40);
   for (const element of document.body.querySelectorAll('*')) {
-    if (!shown(element) || inScroller(element)) continue;
+    if (!shown(element) || inScroller(element) || inMap(element)) continue;
     const box = element.getBoundingClientRect();
     const ownText = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
     if ((ownText || element.matches('button, input, select, [role]')) && (box.right > width + 0.5 || box.left < -0.5))
@@ -80,7 +82,7 @@ const LAYOUT_FAULTS = `(() => {
   }
   const controls = 'button, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"]';
   for (const element of document.body.querySelectorAll(controls)) {
-    if (!shown(element)) continue;
+    if (!shown(element) || element.matches('.leaflet-marker-icon')) continue;
     // A link inside a sentence is read and pressed as part of it.
     if (getComputedStyle(element).display === 'inline') continue;
     const box = element.getBoundingClientRect();
@@ -132,6 +134,11 @@ for (const language of Object.keys(DICTIONARIES) as Language[]) {
             ratio: 1,
           });
           await check(`${kind}-list`);
+          await page.getByRole('tab', { name: dict[kind].tabs.map }).click();
+          await expect(page.locator('.finder-pin').first()).toBeVisible();
+          // Sizes only: at the nationwide first view the pins of one city overlap, which axe's
+          // target-size rule reports; the finder journeys check the map with axe where pins stand apart.
+          faults[`${kind}-map`] = await layoutFaults(page);
         }
 
         await page.getByRole('button', { name: dict.a11y.back }).click();

@@ -36,7 +36,7 @@ const CSS = `
 .leaflet-top .leaflet-control { margin-top: 10px; } .leaflet-bottom .leaflet-control { margin-bottom: 10px; }
 .leaflet-left .leaflet-control { margin-left: 10px; } .leaflet-right .leaflet-control { margin-right: 10px; }
 .leaflet-bar { box-shadow: 0 1px 5px rgba(0, 0, 0, 0.65); border-radius: 4px; }
-.leaflet-bar a { background: #fff; border-bottom: 1px solid #ccc; width: 30px; height: 30px; line-height: 30px;
+.leaflet-bar a { background: #fff; border-bottom: 1px solid #ccc; width: 44px; height: 44px; line-height: 44px;
   display: block; text-align: center; text-decoration: none; color: black; font: bold 18px 'Lucida Console', Monaco, monospace; }
 .leaflet-bar a:first-child { border-top-left-radius: 4px; border-top-right-radius: 4px; }
 .leaflet-bar a:last-child { border-bottom-left-radius: 4px; border-bottom-right-radius: 4px; border-bottom: none; }
@@ -50,7 +50,7 @@ const CSS = `
 .leaflet-fade-anim .leaflet-popup { opacity: 0; transition: opacity 0.2s linear; }
 .leaflet-fade-anim .leaflet-map-pane .leaflet-popup { opacity: 1; }
 .finder-pin { background: transparent; border: none; }
-.finder-my-location { position: absolute; top: 10px; right: 10px; z-index: 1000; width: 40px; height: 40px;
+.finder-my-location { position: absolute; top: 10px; right: 10px; z-index: 1000; width: 44px; height: 44px;
   border: none; border-radius: 4px; background: #fff; box-shadow: 0 1px 5px rgba(0, 0, 0, 0.65); cursor: pointer;
   font-size: 22px; line-height: 40px; padding: 0; }
 `;
