@@ -8,11 +8,11 @@ import { useAlert } from '@/core/alerts';
 import { useLocalization } from '@/core/localization';
 import { useStillShown } from '@/core/stillShown';
 import { type ProfileRecord, setProfile } from '@/core/storage';
+import { saveProfileData } from '@/features/profile/profileRequests';
 import { fonts } from '@/kit/themeValues';
 
 import { CourierCityField } from './CourierCityField';
 import { handleResponseSaveAddress } from './courierMappers';
-import { saveProfileData } from './courierRequests';
 import { CourierStreetField } from './CourierStreetField';
 import { type CourierValues, type SenderValues, textOf } from './courierValues';
 import { ApartmentField, HouseField, ReadOnlyField } from './SubFormFields';

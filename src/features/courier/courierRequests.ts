@@ -1,5 +1,5 @@
 import { accountRequest } from '@/api/accountRequest';
-import { getFormattedPhone, type ProfileRecord } from '@/core/storage';
+import { getFormattedPhone } from '@/core/storage';
 
 import { type CourierValues, numberOf, textOf } from './courierValues';
 
@@ -62,22 +62,4 @@ export const createWaybill = (values: CourierValues & { delivery_cost: number })
 export const getDepartmentsByCity = (cityRef: string) =>
   accountRequest('/references/get_departments', {
     body: { find_by_city: cityRef, find_by_type: 'department' },
-  });
-
-/** The profile fields the profile save sends; the envelope's stored language goes with them. */
-export const PROFILE_SAVE_FIELDS = [
-  'name',
-  'surname',
-  'dateofbirth',
-  'city',
-  'street',
-  'apartment',
-  'house',
-  'email',
-] as const;
-
-/** Saves the profile record, as the profile screen's save does. */
-export const saveProfileData = (profile: ProfileRecord) =>
-  accountRequest('/profile/save_profile_data', {
-    body: Object.fromEntries(PROFILE_SAVE_FIELDS.map((field) => [field, profile[field] ?? null])),
   });
