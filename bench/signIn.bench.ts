@@ -121,8 +121,11 @@ async function main() {
   );
   for (const file of afterPress.files)
     console.log(`    ${file.name} ${(file.bytes / 1024).toFixed(1)} KB`);
+  // Both units, so the target reads the same whichever megabyte is meant.
   const mb = (bytes: number | undefined) =>
-    bytes === undefined ? 'not exported' : `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    bytes === undefined
+      ? 'not exported'
+      : `${(bytes / 1e6).toFixed(2)} MB (${(bytes / 1024 / 1024).toFixed(2)} MiB)`;
   console.log(
     `  Android bytecode: app ${mb(bytecodeSize(join(ROOT, 'dist/android')))}, baseline ${mb(bytecodeSize(join(BASELINE, 'dist-android')))} (target < 3.5 MB)`,
   );
