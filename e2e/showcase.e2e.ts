@@ -58,8 +58,19 @@ test.describe('showcase', () => {
     await expect(page.getByText('Drawer content here', { exact: true })).toBeInViewport({
       ratio: 1,
     });
+    // The focus moves into the drawer, onto its named close button, not onto the dimmed layer.
+    await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
     await snapshot(page, testInfo, 'left-drawer');
     await page.getByTestId('drawer-close').click();
+    await expect(page.getByText('Drawer content here', { exact: true })).toBeHidden();
+
+    // A press beside an open drawer closes it.
+    await button(page, 'Toggle left drawer').click();
+    await expect(page.getByText('Drawer content here', { exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.click(width - 10, height / 2);
     await expect(page.getByText('Drawer content here', { exact: true })).toBeHidden();
 
     await button(page, 'Open dialog').click();

@@ -29,7 +29,7 @@ describe.each(drawers)('%s', (_, Drawer) => {
     rerender(draw(false, onClose));
     act(() => jest.advanceTimersByTime(150));
     expect(screen.getByText('Drawer content here')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    fireEvent(screen.getByTestId('drawer-backdrop'), 'responderRelease');
     expect(onClose).toHaveBeenCalledTimes(2);
 
     act(() => jest.advanceTimersByTime(200));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { theme } from './theme';
 
@@ -12,7 +12,17 @@ export interface DrawerBackdropProps {
 export function DrawerBackdrop({ opacity, onClose }: DrawerBackdropProps) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="drawer-backdrop" />
+      {/* A plain view, not a pressable: a press beside the drawer closes it, while a screen reader
+          or a keyboard closes it with its close button, and the focus the modal moves in on
+          opening lands in the drawer instead of on this layer. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID="drawer-backdrop"
+      />
     </Animated.View>
   );
 }
