@@ -29,7 +29,10 @@ describe.each(drawers)('%s', (_, Drawer) => {
     rerender(draw(false, onClose));
     act(() => jest.advanceTimersByTime(150));
     expect(screen.getByText('Drawer content here')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('drawer-backdrop'), 'responderRelease');
+    fireEvent(
+      screen.getByTestId('drawer-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(onClose).toHaveBeenCalledTimes(2);
 
     act(() => jest.advanceTimersByTime(200));
