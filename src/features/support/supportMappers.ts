@@ -17,13 +17,18 @@ function toSubject(value: unknown): SupportSubject[] {
 export function transformSettings(list: unknown): SupportSettings {
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   if (!isRecord(first)) return EMPTY_OBJECT;
-  const limit = Number(first.message_char_number);
+  // A count sent as a number or as digits; true, [5] and the like are no count.
+  const count = first.message_char_number;
+  const limit =
+    typeof count === 'number' || (typeof count === 'string' && /^\d+$/.test(count))
+      ? Number(count)
+      : NaN;
   const settings: SupportSettings = {
     messageSubjects: Array.isArray(first.message_subjects)
       ? first.message_subjects.flatMap(toSubject)
       : [],
   };
-  if (first.message_char_number !== null && Number.isInteger(limit) && limit > 0) {
+  if (Number.isInteger(limit) && limit > 0) {
     settings.messageCharNumber = limit;
   }
   const phone = first.support_phone;

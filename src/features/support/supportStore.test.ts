@@ -54,6 +54,11 @@ describe('transformSettings', () => {
   it.each<[unknown, { messageCharNumber?: number; supportPhone?: string; subjects?: number }]>([
     [settingsAnswer, { messageCharNumber: 500, supportPhone: '+37322000000', subjects: 2 }],
     [[{ message_subjects: [{ ref: 1 }, 'x'], message_char_number: 'many' }], { subjects: 0 }],
+    [[{ message_char_number: '300' }], { messageCharNumber: 300, subjects: 0 }],
+    ...[true, [5], 2.5, -1, 0, ' 5'].map((count): [unknown, { subjects: number }] => [
+      [{ message_char_number: count }],
+      { subjects: 0 },
+    ]),
     [[], {}],
     [null, {}],
   ])('%j', (list, expected) => {
