@@ -37,7 +37,12 @@ describe('step 1: the registration answer', () => {
   it.each<[string, AccountResponse, AccountResponse | null, string[]]>([
     ['no answer', failed, null, ['confirm main_error_msg']],
     ['200', answer(200), null, ['keep 37368000001', 'step2']],
-    ['400', answer(400), null, ['confirm responses.register_400', 'navigate login']],
+    [
+      '400',
+      answer(400),
+      null,
+      ['confirm main_error_msg', 'confirm responses.register_400', 'navigate login'],
+    ],
     ['500', answer(500), null, ['confirm main_error_msg']],
     [
       '403, code 200',

@@ -57,6 +57,8 @@ export async function handleRegisterResponse(response: AccountResponse, context:
     if (context.isShown()) handleUnconfirmedCode(codeAnswer, context);
     return;
   }
+  // A 400 raises the general alert too, replaced at once by its own.
+  if (!response.errorMsg && response.status === 400) applyRow(context, MAIN_ERROR);
   applyRow(
     context,
     rowOf(response, {
@@ -134,7 +136,7 @@ export async function handleRegisteredLogin(response: AccountResponse, context: 
       await orderedStore.setItem(ACCESS_TOKEN, firstAccessToken(response));
       await setProfile({ phone: context.phone });
     } catch (failure) {
-      console.error('<-- error -->', failure);
+      console.log('<-- error -->', failure);
       applyRow(context, MAIN_ERROR);
       return;
     }
