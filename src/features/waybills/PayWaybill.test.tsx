@@ -235,6 +235,17 @@ describe('payment', () => {
     expect(getOrderDetailsRequest).not.toHaveBeenCalled();
   });
 
+  it('opens afresh on the next visit: the earlier order opens no payment page', async () => {
+    const view = await pay();
+    expect(mockPage).not.toBeNull();
+    mockPage = null;
+    view.rerender(<PayWaybill key="next-visit" waybillRef="ref-1" waybillNumber="ZL1MD" />);
+    await settle();
+    expect(mockPage).toBeNull();
+    expect(payButton()).toBeOnTheScreen();
+    expect(getWaybillPaymentDataRequest).toHaveBeenCalledTimes(2);
+  });
+
   it('follows a pending order to success every 5 s and offers its invoice', async () => {
     jest
       .mocked(getOrderDetailsRequest)

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppState } from '@/api/store/createAppStore';
@@ -45,8 +45,15 @@ const keyOf = (waybill: PaymentDataWaybill) => waybill.waybillNumber;
 
 /** The payable services of a waybill; once an order exists, its payment page instead. */
 export function PayWaybill({ waybillRef, waybillNumber }: PayWaybillProps) {
+  const dispatch = useAppDispatch();
   const order = useAppSelector(getPayWaybillOrderData);
-  return order ? (
+  // Each display starts from a clean slice before anything is painted, and an order already in
+  // the slice when it opened (an earlier visit's, or a late answer to one) never opens its page.
+  const [earlierOrder] = useState(order);
+  useLayoutEffect(() => {
+    dispatch(getPaymentData(waybillRef));
+  }, [dispatch, waybillRef]);
+  return order && order !== earlierOrder ? (
     <PaymentPage order={order} />
   ) : (
     <PaymentChoice waybillRef={waybillRef} waybillNumber={waybillNumber} />
@@ -75,10 +82,6 @@ function PaymentChoice({ waybillRef, waybillNumber }: PayWaybillProps) {
   // An applied code closes the drawer, and no second code can be applied in the same visit.
   const promoOpen = promoWanted && !promoIsApplied;
   const [typedCode, setTypedCode] = useState('');
-
-  useEffect(() => {
-    dispatch(getPaymentData(waybillRef));
-  }, [dispatch, waybillRef]);
 
   const rightButtons = useMemo<HeaderButton[]>(
     () => [
