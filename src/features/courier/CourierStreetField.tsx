@@ -73,7 +73,8 @@ export function CourierStreetField<T extends AddressValues>({
           t: translate,
           navigation: nav,
         });
-        if (found) setMatches(found);
+        // Unlike the profile's field, a search without a usable answer leaves no suggestions.
+        setMatches(found ?? []);
       });
     } else {
       setMatches([]);

@@ -51,6 +51,7 @@ const PROFILE: ProfileRecord = {
 };
 
 let saveAnswer: AccountResponse;
+let streetsAnswer: AccountResponse;
 beforeEach(async () => {
   await orderedStore.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -61,6 +62,7 @@ beforeEach(async () => {
     if (path === '/references/get_cities') return ok(CITIES);
     if (path === '/references/get_departments') return ok(OFFICES);
     if (path === '/profile/save_profile_data') return saveAnswer;
+    if (path === '/references/get_streets') return streetsAnswer;
     return FAILED;
   });
 });
@@ -111,6 +113,19 @@ describe('the sender sub-form', () => {
     await press(en.next);
     expect(screen.getByText(en.validation.required)).toBeTruthy();
     expect(props.setView).not.toHaveBeenCalled();
+  });
+
+  it('drops the street suggestions when a later search gets no usable answer', async () => {
+    streetsAnswer = ok([{ ref: 's7', streetType: 'str.', description: 'Ismail' }]);
+    render(<SenderForm {...handlers()} senderData={initialSender(PROFILE)} />, {
+      wrapper: inEnglish,
+    });
+    const street = await screen.findByLabelText(en.street);
+    for (const text of ['I', 'Is', 'Ism']) fireEvent.changeText(street, text);
+    expect(await screen.findByText('str. Ismail')).toBeTruthy();
+    streetsAnswer = FAILED;
+    await act(async () => fireEvent.changeText(street, 'Isma'));
+    expect(screen.queryByText('str. Ismail')).toBeNull();
   });
 
   it.each<[string, AccountResponse, string | undefined, boolean]>([
