@@ -170,6 +170,17 @@ describe('sign-in', () => {
     expect(signInCalls()).toHaveLength(2);
   });
 
+  it('leaving clears the field errors too: coming back shows an empty form', async () => {
+    const { blur, focus } = show();
+    expect(await screen.findByText('Next')).toBeTruthy();
+    await act(async () => fireEvent.press(next()));
+    expect(screen.getAllByText('This field is required')).toHaveLength(2);
+    blur();
+    focus();
+    expect(await screen.findByText('Next')).toBeTruthy();
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+
   it('a digest that cannot be computed shows "main_error_msg" and sends nothing', async () => {
     jest.mocked(getMd5Hash).mockRejectedValueOnce(new Error('chunk failed to load'));
     show();

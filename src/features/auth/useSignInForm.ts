@@ -38,6 +38,8 @@ export function useSignInForm() {
     pending.current = false;
     setPhone('');
     setPasswordText('');
+    setPhoneError(null);
+    setPasswordError(null);
     setBusy(false);
   }, [attempts]);
 
