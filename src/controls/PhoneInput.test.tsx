@@ -5,12 +5,14 @@ import { PhoneInput } from './PhoneInput';
 
 function Harness({
   initialError = null,
+  initialValue = '',
   onValue,
 }: {
   initialError?: string | null;
+  initialValue?: string;
   onValue: (value: string) => void;
 }) {
-  const [value, setValue] = useState('');
+  const [value, setValue] = useState(initialValue);
   const [error, setError] = useState<string | null>(initialError);
   return (
     <PhoneInput
@@ -38,12 +40,15 @@ describe('PhoneInput', () => {
   });
 
   it.each([
-    ['a letter', '69 1a', '69 1'],
-    ['a ninth digit', '69 123 4567', '69 123 456'],
-    ['a blank removed by backspace', '69 ', '69'],
-  ])('refuses %s', (_case, typed, shown) => {
+    ['a letter', '', '69 1a', '69 1'],
+    ['a ninth digit', '', '69 123 4567', '69 123 456'],
+    ['a blank removed by backspace', '', '69 ', '69'],
+    // Typed one by one, these start like a full number but are not pasted.
+    ['a ninth digit after 37 312 345', '37 312 345', '37 312 3456', '37 312 345'],
+    ['a ninth digit after 01 234 567', '01 234 567', '01 234 5678', '01 234 567'],
+  ])('refuses %s', (_case, before, typed, shown) => {
     const onValue = jest.fn();
-    render(<Harness onValue={onValue} />);
+    render(<Harness initialValue={before} onValue={onValue} />);
     fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe(shown);
   });

@@ -11,13 +11,16 @@ export const PHONE_PREFIX = '+ 373';
 const NATIONAL_DIGITS = 8;
 
 /**
- * The masked text of what was typed: digits only, at most eight, grouped 2-3-3. A longer number that
- * starts with the country code 373 or the trunk 0 (a pasted full number) gives its last eight.
+ * The masked text of what was typed over `previous`: digits only, at most eight, grouped 2-3-3. A
+ * longer number that arrives at once (a paste) and starts with the country code 373 or the trunk 0
+ * gives its last eight; a ninth digit typed on its own is refused.
  */
-export function maskPhone(text: string): string {
+export function maskPhone(text: string, previous = ''): string {
   // The mask is fixed and tiny; a general mask library would weigh on the first screen's bundle.
   const all = text.replace(/\D/g, '');
-  const full = all.length > NATIONAL_DIGITS && (all.startsWith('373') || all.startsWith('0'));
+  const pasted = all.length - previous.replace(/\D/g, '').length > 1;
+  const full =
+    pasted && all.length > NATIONAL_DIGITS && (all.startsWith('373') || all.startsWith('0'));
   const digits = full ? all.slice(-NATIONAL_DIGITS) : all.slice(0, NATIONAL_DIGITS);
   return [digits.slice(0, 2), digits.slice(2, 5), digits.slice(5, 8)].filter(Boolean).join(' ');
 }
@@ -35,7 +38,7 @@ export function PhoneInput({ value, setValue, error, setError }: PhoneInputProps
   const { t } = useLocalization();
   const onChangeText = (text: string) => {
     setError(null);
-    setValue(maskPhone(text));
+    setValue(maskPhone(text, value));
   };
   return (
     <View style={styles.box}>
