@@ -222,6 +222,10 @@ describe('locker pickup', () => {
     show(IN_LOCKER);
     await screen.findByText(` ${en('post_machine_connected')} `);
     expect(lockerLink.start).toHaveBeenCalledTimes(1);
+    // The central is started before the details are asked for.
+    expect(jest.mocked(lockerLink.start).mock.invocationCallOrder[0]).toBeLessThan(
+      request.mock.invocationCallOrder[0],
+    );
     screen.unmount();
     expect(lockerLink.release).toHaveBeenCalledTimes(1);
   });

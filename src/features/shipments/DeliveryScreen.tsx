@@ -52,10 +52,7 @@ function ShipmentView({ waybillRef }: { waybillRef: string | undefined }) {
     }),
   );
 
-  const shipment = useShipmentDetails(waybillRef, (record) => void flow.search(record));
-  const rating = useRating(waybillRef, shipment);
-  const { loading, details } = shipment;
-
+  // Declared before the details hook, so the central starts before the details are asked for.
   useEffect(() => {
     lockerLink.start().then(
       () => console.log('BLE central started'),
@@ -63,6 +60,10 @@ function ShipmentView({ waybillRef }: { waybillRef: string | undefined }) {
     );
     return () => flow.close();
   }, [flow]);
+
+  const shipment = useShipmentDetails(waybillRef, (record) => void flow.search(record));
+  const rating = useRating(waybillRef, shipment);
+  const { loading, details } = shipment;
 
   const header = (
     <Header
