@@ -3,7 +3,9 @@ import { Alert } from 'react-native';
 import type { SystemDialog } from './types';
 
 export const systemDialog = {
-  alert: (message, title = '') => Alert.alert(title, message),
+  // Without a title the text itself is the alert's title, as a plain system alert shows it.
+  alert: (message: string, title?: string) =>
+    title ? Alert.alert(title, message) : Alert.alert(message),
   confirm: (message, title = '') =>
     new Promise<boolean>((resolve) =>
       Alert.alert(title, message, [
