@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/core/appNavigation';
+import { useLocalization } from '@/core/localization';
 
 import { colors } from './styles';
 
@@ -11,10 +12,11 @@ export interface UserLinkProps {
 
 /** A user glyph that opens the profile. */
 export function UserLink({ navigation }: UserLinkProps) {
+  const { t } = useLocalization();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="profile"
+      accessibilityLabel={t('a11y.profile')}
       onPress={() => navigation.navigate('profile')}
       style={styles.link}
     >
