@@ -37,7 +37,7 @@ test('a customer without a date of birth completes the profile and lands on home
   await expect(page.getByText('+ 37378111222', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder(`* ${ru.name}`)).toHaveValue('Мария');
   await expect(page.getByLabel(ru.street, { exact: true })).not.toBeEditable();
-  await expect(page.locator('select')).toHaveValue('0');
+  await expect(page.locator('select')).toHaveValue('ru');
   await expectAccessible(page);
   await snapshot(page, testInfo, 'profile-form');
 
@@ -114,9 +114,10 @@ test('choosing English switches the interface only once it is saved', async ({
   await page.getByRole('button', { name: ro.a11y.back }).click();
   await expect(page.getByRole('button', { name: ro.a11y.profile })).toBeVisible();
   await page.getByRole('button', { name: ro.a11y.profile }).click();
-  await expect(page.getByLabel(ro.choose_language)).toHaveValue('2');
+  await expect(page.getByLabel(ro.choose_language)).toHaveValue('ro');
 
-  await page.getByLabel(ro.choose_language).selectOption({ label: 'English' });
+  // The select carries the languages themselves as its values.
+  await page.getByLabel(ro.choose_language).selectOption('en');
   await page.getByRole('button', { name: ro.save }).click();
   await expect(page.getByText('My waybills', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: en.a11y.profile })).toBeVisible();

@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SelectOption } from './Select';
-import { optionAt, optionKey, selectedKey, selectStyle } from './selectStyle';
+import { optionAt, optionKeys, selectedKey, selectStyle } from './selectStyle';
 import { theme, themeStyles } from './theme';
 import { View } from './View';
 
@@ -48,8 +48,8 @@ export function DropdownSelect<T extends string | number>({
         dropdownIconColor="transparent"
         style={selectStyle.input}
       >
-        {options.map((option, index) => (
-          <Picker.Item key={optionKey(index)} label={option.label} value={optionKey(index)} />
+        {optionKeys(options).map((key, index) => (
+          <Picker.Item key={key} label={options[index].label} value={key} />
         ))}
       </Picker>
       <View style={selectStyle.chevron} pointerEvents="none">

@@ -8,7 +8,7 @@ const options: { label: string; value: string | number }[] = [
   { label: 'Second', value: 2 },
 ];
 
-// The platform picker's host element lists its entries and reports a pick by position.
+// The platform picker's host element lists its entries and reports a pick by the entry's value.
 const entries = () =>
   (screen.getByTestId('picker').props.items as { label: string }[]).map((item) => item.label);
 const pick = (label: string) => {
@@ -39,6 +39,37 @@ describe('Select', () => {
     expect(screen.getByTestId('picker').props.selectedIndex).toBe(1);
     pick('First');
     expect(onChange).toHaveBeenCalledWith('first');
+  });
+});
+
+describe('picker entries', () => {
+  const values = () =>
+    (screen.getByTestId('picker').props.items as { value: string }[]).map((item) => item.value);
+
+  it.each<[string, { label: string; value: string | number }[], string[]]>([
+    ['their values as text', options, ['', 'first', '2']],
+    [
+      'positions where two values read alike',
+      [
+        { label: 'One', value: 1 },
+        { label: 'One as text', value: '1' },
+      ],
+      ['', '#0', '#1'],
+    ],
+    [
+      'positions where a value reads as the placeholder',
+      [
+        { label: 'Blank', value: '' },
+        { label: 'Second', value: 2 },
+      ],
+      ['', '#0', '#1'],
+    ],
+  ])('are keyed by %s', (_, entries, keys) => {
+    const onChange = jest.fn();
+    render(<Select testID="picker" placeholder="Pick" options={entries} onChange={onChange} />);
+    expect(values()).toEqual(keys);
+    pick(entries[1].label);
+    expect(onChange).toHaveBeenCalledWith(entries[1].value);
   });
 });
 

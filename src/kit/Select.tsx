@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { optionAt, optionKey, selectedKey, selectStyle } from './selectStyle';
+import { optionAt, optionKeys, PLACEHOLDER_KEY, selectedKey, selectStyle } from './selectStyle';
 import { theme, themeStyles } from './theme';
 import { View } from './View';
 
@@ -29,7 +29,6 @@ export interface SelectProps<T extends string | number = string | number> {
   opener?: ReactNode;
 }
 
-const PLACEHOLDER_KEY = 'placeholder';
 const PLACEHOLDER_COLOR = theme.colors.placeholder;
 
 function SelectBox<T extends string | number>({
@@ -74,8 +73,8 @@ function SelectBox<T extends string | number>({
         {hasPlaceholder ? (
           <Picker.Item label={placeholder} value={PLACEHOLDER_KEY} color={PLACEHOLDER_COLOR} />
         ) : null}
-        {options.map((option, index) => (
-          <Picker.Item key={optionKey(index)} label={option.label} value={optionKey(index)} />
+        {optionKeys(options).map((key, index) => (
+          <Picker.Item key={key} label={options[index].label} value={key} />
         ))}
       </Picker>
       <View style={opener ? StyleSheet.absoluteFill : styles.opener} pointerEvents="none">

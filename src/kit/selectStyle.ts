@@ -20,19 +20,35 @@ export const selectStyle = StyleSheet.create({
   chevron: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });
 
-/** The picker's key of an option: its position, so values of any type survive a browser select. */
-export const optionKey = (index: number) => String(index);
+/** The picker's key of the placeholder entry, whose value is null. */
+export const PLACEHOLDER_KEY = '';
 
-/** Where `value` sits among the options; `missing` (the first option) when none matches. */
+/**
+ * The picker's keys of the options: each option's value as text, so a browser select carries the
+ * real values; their positions instead where two values read alike or one reads as the placeholder.
+ */
+export function optionKeys(options: readonly { value: unknown }[]): string[] {
+  const keys = options.map((option) => String(option.value));
+  const distinct = new Set(keys).size === keys.length && !keys.includes(PLACEHOLDER_KEY);
+  return distinct ? keys : options.map((_, index) => `#${index}`);
+}
+
+/** The key of the option holding `value`; `missing` (the first option's) when none does. */
 export function selectedKey<T>(
   options: readonly { value: T }[],
   value: T,
-  missing = optionKey(0),
+  missing?: string,
 ): string {
+  const keys = optionKeys(options);
   const index = options.findIndex((option) => option.value === value);
-  return index < 0 ? missing : optionKey(index);
+  return index < 0 ? (missing ?? keys[0] ?? PLACEHOLDER_KEY) : keys[index];
 }
 
-/** The option a picked key points at; none when the options shrank after the pick. */
-export const optionAt = <O>(options: readonly O[], picked: string | number): O | undefined =>
-  options[Number(picked)];
+/** The option a picked key points at; none when the options changed after the pick. */
+export function optionAt<O extends { value: unknown }>(
+  options: readonly O[],
+  picked: string | number,
+): O | undefined {
+  const index = optionKeys(options).indexOf(String(picked));
+  return index < 0 ? undefined : options[index];
+}

@@ -190,7 +190,7 @@ describe('the recipient sub-form', () => {
     expect(screen.getByText(en.validation.required)).toBeTruthy();
     expect(props.setFormValue).not.toHaveBeenCalled();
 
-    fireEvent(select, 'change', { nativeEvent: { newValue: '1', newIndex: 1 } });
+    fireEvent(select, 'change', { nativeEvent: { newValue: 'o2', newIndex: 1 } });
     await press(en.next);
     expect(written(props.setFormValue)).toMatchObject({
       'recipient.department': 'o2',

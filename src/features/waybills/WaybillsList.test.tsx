@@ -92,7 +92,7 @@ describe('WaybillsList', () => {
         text(`waybills.sort.${sort}`),
       ),
     );
-    fireEvent(picker, 'change', { nativeEvent: { newValue: '4', newIndex: 4 } });
+    fireEvent(picker, 'change', { nativeEvent: { newValue: 'status', newIndex: 4 } });
     await act(async () => undefined);
     expect(numbers()).toHaveLength(10);
     await more();
