@@ -32,7 +32,8 @@ describe('request logger', () => {
       id: '373',
       records: [{ os: 'ios' }],
     });
-    expect(JSON.stringify(record.request.options.headers)).not.toContain('secret-token');
+    // The other headers as they were given, names unchanged.
+    expect(record.request.options.headers).toEqual({ 'Content-Type': 'application/json' });
     log.mockRestore();
   });
 

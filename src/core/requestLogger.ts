@@ -35,9 +35,16 @@ function loggableOptions(options: RequestInit | undefined): RequestInit | undefi
   const logged: RequestInit = { ...options };
   delete logged.signal;
   if (options.headers) {
-    const headers = new Headers(options.headers);
-    headers.delete('Authorization');
-    logged.headers = Object.fromEntries(headers.entries());
+    // The names as the caller gave them (a Headers object lowers them), without Authorization.
+    const entries =
+      options.headers instanceof Headers
+        ? [...options.headers.entries()]
+        : Array.isArray(options.headers)
+          ? options.headers
+          : Object.entries(options.headers);
+    logged.headers = Object.fromEntries(
+      entries.filter(([name]) => name.toLowerCase() !== 'authorization'),
+    );
   }
   if (typeof options.body === 'string') {
     try {
