@@ -20,9 +20,27 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     ),
   },
   {
+    name: 'register',
+    component: lazyScreen(
+      async () => (await import('@/features/auth/RegisterScreen')).RegisterScreen,
+    ),
+  },
+  {
     name: 'delivery',
     component: lazyScreen(
       async () => (await import('@/features/shipments/DeliveryScreen')).DeliveryScreen,
+    ),
+  },
+  {
+    name: 'passwordRecovery',
+    component: lazyScreen(
+      async () => (await import('@/features/auth/PasswordRecoveryScreen')).PasswordRecoveryScreen,
+    ),
+  },
+  {
+    name: 'supportCenter',
+    component: lazyScreen(
+      async () => (await import('@/features/support/SupportCenterScreen')).SupportCenterScreen,
     ),
   },
   {
@@ -46,12 +64,6 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
   // finderRoutes exists only to shape a code-split chunk: both finder routes load that one module,
   // so their shared code stays in one lazy chunk instead of moving into the start bundle.
   {
-    name: 'payWaybill',
-    component: lazyScreen(
-      async () => (await import('@/features/waybills/PayWaybillScreen')).PayWaybillScreen,
-    ),
-  },
-  {
     name: 'findDepartment',
     component: lazyScreen(
       async () => (await import('@/features/finder/finderRoutes')).FindDepartmentScreen,
@@ -64,21 +76,9 @@ export const routes: readonly { name: RouteName; component: Screen }[] = [
     ),
   },
   {
-    name: 'supportCenter',
+    name: 'payWaybill',
     component: lazyScreen(
-      async () => (await import('@/features/support/SupportCenterScreen')).SupportCenterScreen,
-    ),
-  },
-  {
-    name: 'register',
-    component: lazyScreen(
-      async () => (await import('@/features/auth/RegisterScreen')).RegisterScreen,
-    ),
-  },
-  {
-    name: 'passwordRecovery',
-    component: lazyScreen(
-      async () => (await import('@/features/auth/PasswordRecoveryScreen')).PasswordRecoveryScreen,
+      async () => (await import('@/features/waybills/PayWaybillScreen')).PayWaybillScreen,
     ),
   },
   {
