@@ -51,6 +51,12 @@ test('a customer without a date of birth completes the profile and lands on home
   await expect(day).toHaveValue('2000-01-01');
   await expect(day).toHaveAttribute('max', await localDayThreeYearsAgo(page));
   await snapshot(page, testInfo, 'date-picker');
+  // The confirm button takes the day shown.
+  await page.getByRole('button', { name: ru.date_picker.confirm, exact: true }).click();
+  await expect(day).toBeHidden();
+  await expect(page.getByText('01.01.2000', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: new RegExp(`^${ru.birth_date}: `) }).click();
   await day.fill('1990-05-12');
   await expect(day).toBeHidden();
   await expect(page.getByText('12.05.1990', { exact: true })).toBeVisible();

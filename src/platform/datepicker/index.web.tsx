@@ -1,4 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useEffect, useRef } from 'react';
+import { Modal } from 'react-native';
 
 import type { DatePicker } from './types';
 
@@ -25,7 +26,11 @@ function pickedDate(day: string, opened: Date): Date {
 // Years before this are half-typed ones ("0199" while typing 1990): never confirmed.
 const EARLIEST_DAY = '1900-01-01';
 
-/** The browser's date input in a modal layer: a valid chosen day confirms, a press beside it cancels. */
+/**
+ * The browser's date input in a modal layer. A day chosen in the browser's calendar (or filled in
+ * at once) confirms; a day edited part by part from the keyboard confirms with Enter or the confirm
+ * button, so the picker does not close after the first part; Escape or a press beside it cancels.
+ */
 export const DatePickerModal = (({
   isVisible,
   date,
@@ -33,13 +38,17 @@ export const DatePickerModal = (({
   onConfirm,
   onCancel,
   label,
+  confirmLabel,
   cancelLabel,
 }) => {
   const input = useRef<HTMLInputElement>(null);
+  // Set by a key that edits the day: the change it makes is one part of a day still being typed.
+  const typing = useRef(false);
 
   useEffect(() => {
     const field = input.current;
     if (!isVisible || !field) return;
+    typing.current = false;
     field.focus();
     try {
       field.showPicker();
@@ -53,34 +62,46 @@ export const DatePickerModal = (({
   const cancelOnEscape = (event: KeyboardEvent) => {
     if (event.key === 'Escape') onCancel();
   };
+  const confirm = () => {
+    const field = input.current;
+    if (field?.value && field.validity.valid) onConfirm(pickedDate(field.value, date));
+  };
+  const onFieldKey = (event: KeyboardEvent) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      confirm();
+    } else if (event.key !== 'Escape' && event.key !== 'Tab') {
+      typing.current = true;
+    }
+  };
 
+  // In a modal layer over the page: drawn inside the form, the fields after it would cover it.
   return (
-    <div style={styles.layer} onClick={onCancel} onKeyDown={cancelOnEscape} role="presentation">
-      <div
-        style={styles.card}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <input
-          ref={input}
-          type="date"
-          aria-label={label}
-          defaultValue={utcDay(date)}
-          min={EARLIEST_DAY}
-          max={localDay(maximumDate)}
-          style={styles.input}
-          onChange={(event) => {
-            const field = event.currentTarget;
-            if (field.value && field.validity.valid) onConfirm(pickedDate(field.value, date));
-          }}
-        />
-        <button type="button" style={styles.cancel} onClick={onCancel}>
-          {cancelLabel}
-        </button>
+    <Modal transparent visible animationType="none" onRequestClose={onCancel} aria-label={label}>
+      <div style={styles.layer} onClick={onCancel} onKeyDown={cancelOnEscape} role="presentation">
+        <div style={styles.card} onClick={(event) => event.stopPropagation()}>
+          <input
+            ref={input}
+            type="date"
+            aria-label={label}
+            defaultValue={utcDay(date)}
+            min={EARLIEST_DAY}
+            max={localDay(maximumDate)}
+            style={styles.input}
+            onKeyDown={onFieldKey}
+            onChange={() => {
+              if (!typing.current) confirm();
+            }}
+          />
+          <button type="button" style={styles.confirm} onClick={confirm}>
+            {confirmLabel}
+          </button>
+          <button type="button" style={styles.cancel} onClick={onCancel}>
+            {cancelLabel}
+          </button>
+        </div>
       </div>
-    </div>
+    </Modal>
   );
 }) satisfies DatePicker;
 
@@ -104,6 +125,15 @@ const styles: Record<string, CSSProperties> = {
     minWidth: 240,
   },
   input: { fontSize: 16, padding: 10, border: '1px solid #E5E5E5', borderRadius: 10 },
+  confirm: {
+    fontSize: 14,
+    padding: 10,
+    border: 'none',
+    borderRadius: 10,
+    backgroundColor: '#BF2318',
+    color: '#FFFFFF',
+    cursor: 'pointer',
+  },
   cancel: {
     fontSize: 14,
     padding: 10,
