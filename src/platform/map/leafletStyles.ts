@@ -36,8 +36,8 @@ const CSS = `
 .leaflet-top .leaflet-control { margin-top: 10px; } .leaflet-bottom .leaflet-control { margin-bottom: 10px; }
 .leaflet-left .leaflet-control { margin-left: 10px; } .leaflet-right .leaflet-control { margin-right: 10px; }
 .leaflet-bar { box-shadow: 0 1px 5px rgba(0, 0, 0, 0.65); border-radius: 4px; }
-.leaflet-bar a { background: #fff; border-bottom: 1px solid #ccc; width: 44px; height: 44px; line-height: 44px;
-  display: block; text-align: center; text-decoration: none; color: black; font: bold 18px 'Lucida Console', Monaco, monospace; }
+.leaflet-bar a { background: #fff; border-bottom: 1px solid #ccc; width: 44px; height: 44px;
+  display: block; text-align: center; text-decoration: none; color: black; font: bold 18px/44px 'Lucida Console', Monaco, monospace; }
 .leaflet-bar a:first-child { border-top-left-radius: 4px; border-top-right-radius: 4px; }
 .leaflet-bar a:last-child { border-bottom-left-radius: 4px; border-bottom-right-radius: 4px; border-bottom: none; }
 .leaflet-control-attribution { background: rgba(255, 255, 255, 0.8); margin: 0; padding: 0 5px; color: #333;
