@@ -67,7 +67,10 @@ export const TextInput = memo(function TextInput({
   error,
 }: TextInputProps) {
   const pattern = mask?.options?.mask;
-  const fit = (text: string) => (pattern === undefined ? text : applyCustomMask(pattern, text));
+  const fit = useCallback(
+    (text: string) => (pattern === undefined ? text : applyCustomMask(pattern, text)),
+    [pattern],
+  );
   const [shown, setShown] = useState(() => fit(value));
   const shownRef = useRef(shown);
   const reports = useDelayedReport();
@@ -83,9 +86,9 @@ export const TextInput = memo(function TextInput({
     // The caller's value overrides: a report of older typing would bring that typing back.
     if (value !== shownRef.current && !ownReport) {
       reports.cancel();
-      show(pattern === undefined ? value : applyCustomMask(pattern, value));
+      show(fit(value));
     }
-  }, [value, reports, show, pattern]);
+  }, [value, reports, show, fit]);
 
   const edit = (typed: string) => {
     const text = fit(typed);
