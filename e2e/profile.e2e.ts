@@ -51,7 +51,10 @@ test('a customer without a date of birth completes the profile and lands on home
   await expect(day).toHaveValue('2000-01-01');
   await expect(day).toHaveAttribute('max', await localDayThreeYearsAgo(page));
   await snapshot(page, testInfo, 'date-picker');
-  // The confirm button takes the day shown.
+  // Escape cancels; the confirm button takes the day shown.
+  await day.press('Escape');
+  await expect(day).toBeHidden();
+  await page.getByRole('button', { name: `* ${ru.birth_date}` }).click();
   await page.getByRole('button', { name: ru.date_picker.confirm, exact: true }).click();
   await expect(day).toBeHidden();
   await expect(page.getByText('01.01.2000', { exact: true })).toBeVisible();

@@ -77,7 +77,7 @@ export const DatePickerModal = (({
 
   // In a modal layer over the page: drawn inside the form, the fields after it would cover it.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel} aria-label={label}>
+    <Modal transparent visible animationType="none" aria-label={label}>
       <div style={styles.layer} onClick={onCancel} onKeyDown={cancelOnEscape} role="presentation">
         <div style={styles.card} onClick={(event) => event.stopPropagation()}>
           <input
