@@ -52,7 +52,7 @@ const CSS = `
 .finder-pin { background: transparent; border: none; }
 .finder-my-location { position: absolute; top: 10px; right: 10px; z-index: 1000; width: 44px; height: 44px;
   border: none; border-radius: 4px; background: #fff; box-shadow: 0 1px 5px rgba(0, 0, 0, 0.65); cursor: pointer;
-  font-size: 22px; line-height: 40px; padding: 0; }
+  font-size: 22px; line-height: 44px; padding: 0; }
 `;
 
 let injected = false;
